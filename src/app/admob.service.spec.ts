@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { AD_OVERLAY_MS, AdmobService } from './admob.service';
+import { AdsAdapter } from './platform/ads.adapter';
+import { KeyValueStore } from './platform/key-value-store';
+
+/** Records what the service asks of the ad kit and the loading overlay, in order. */
+function setUp(options: { loadFails?: boolean } = {}) {
+  const events: string[] = [];
+  const impressionHandlers: (() => void)[] = [];
+  const ads = {
+    initialize: vi.fn(async () => void events.push('initialize')),
+    showBanner: vi.fn(async () => void events.push('showBanner')),
+    hideBanner: vi.fn(async () => void events.push('hideBanner')),
+    onBannerImpression: vi.fn(async (handler: () => void) => void impressionHandlers.push(handler)),
+    loadInterstitial: vi.fn(async () => {
+      events.push('loadInterstitial');
+      if (options.loadFails) throw new Error('no fill');
+    }),
+    showInterstitial: vi.fn(async () => void events.push('showInterstitial')),
+  };
+  const overlay = {
+    present: vi.fn(async () => void events.push('present')),
+    dismiss: vi.fn(async () => void events.push('dismiss')),
+  };
+  const loading = { create: vi.fn(async () => (events.push('create'), overlay)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AdsAdapter, useValue: ads },
+      { provide: LoadingController, useValue: loading },
+      { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+      { provide: KeyValueStore, useValue: { open: async () => undefined } },
+    ],
+  });
+  return { service: TestBed.inject(AdmobService), ads, loading, overlay, events, impressionHandlers };
+}
+
+describe('AdmobService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows an ad at every fifth request and counts 0–4 in between', () => {
+    const { service, loading } = setUp();
+    const counts: number[] = [];
+    const shownAt: number[] = [];
+    for (let call = 1; call <= 11; call++) {
+      const before = loading.create.mock.calls.length;
+      service.showInterstitial();
+      counts.push(service.interstitialCount);
+      if (loading.create.mock.calls.length > before) shownAt.push(call);
+    }
+    expect(counts).toEqual([1, 2, 3, 4, 0, 1, 2, 3, 4, 0, 1]);
+    expect(shownAt).toEqual([5, 10]);
+  });
+
+  it('shows "Loading Ad.." for 1000 ms, then loads and shows a fresh interstitial', async () => {
+    const { service, loading, events } = setUp();
+    for (let i = 0; i < 5; i++) service.showInterstitial();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.create).toHaveBeenCalledWith({ message: 'Loading Ad..', keyboardClose: true });
+    expect(events).toEqual(['create', 'present']);
+
+    await vi.advanceTimersByTimeAsync(AD_OVERLAY_MS - 1);
+    expect(events).not.toContain('dismiss');
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['create', 'present', 'dismiss', 'loadInterstitial', 'showInterstitial']);
+  });
+
+  it('counts requests that arrive while an ad is loading from zero', async () => {
+    const { service, loading } = setUp();
+    for (let i = 0; i < 5; i++) service.showInterstitial();
+    service.showInterstitial();
+    service.showInterstitial();
+    expect(service.interstitialCount).toBe(2);
+    await vi.advanceTimersByTimeAsync(AD_OVERLAY_MS);
+    expect(loading.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load leaves the count reset, so the next ad comes five requests later', async () => {
+    const { service, ads, loading } = setUp({ loadFails: true });
+    for (let i = 0; i < 5; i++) service.showInterstitial();
+    await vi.advanceTimersByTimeAsync(AD_OVERLAY_MS);
+    expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(ads.showInterstitial).not.toHaveBeenCalled();
+    for (let i = 0; i < 4; i++) service.showInterstitial();
+    expect(loading.create).toHaveBeenCalledTimes(1);
+    service.showInterstitial();
+    expect(loading.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('hideBanner hides nothing by itself; after showBanner the next impression hides it', async () => {
+    const { service, ads, impressionHandlers } = setUp();
+    service.hideBanner();
+    await vi.advanceTimersByTimeAsync(0);
+    impressionHandlers.forEach((handler) => handler());
+    expect(ads.hideBanner).not.toHaveBeenCalled();
+
+    service.showBanner();
+    expect(ads.hideBanner).not.toHaveBeenCalled();
+    impressionHandlers.forEach((handler) => handler());
+    expect(ads.hideBanner).toHaveBeenCalledTimes(1);
+  });
+});

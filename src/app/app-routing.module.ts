@@ -1,0 +1,76 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+/** One flat table; every screen is its own lazily loaded package. */
+const routes: Routes = [
+  {
+    path: 'dashboard',
+    loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'govtholidays',
+    loadChildren: () =>
+      import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
+  },
+  {
+    path: 'festivals',
+    loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
+  },
+  {
+    path: 'muhurth',
+    loadChildren: () => import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+  },
+  {
+    path: 'dailyhoroscope',
+    loadChildren: () =>
+      import('./dailyhoroscope/dailyhoroscope.module').then((m) => m.DailyhoroscopePageModule),
+  },
+  {
+    path: 'monthlyhoroscope',
+    loadChildren: () =>
+      import('./monthlyhoroscope/monthlyhoroscope.module').then(
+        (m) => m.MonthlyhoroscopePageModule,
+      ),
+  },
+  {
+    path: 'yearlyhoroscope',
+    loadChildren: () =>
+      import('./yearlyhoroscope/yearlyhoroscope.module').then((m) => m.YearlyhoroscopePageModule),
+  },
+  {
+    path: 'ekadashi',
+    loadChildren: () => import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+  },
+  {
+    path: 'detail',
+    loadChildren: () => import('./detail/detail.module').then((m) => m.DetailPageModule),
+  },
+  {
+    path: 'notification',
+    loadChildren: () =>
+      import('./notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'privacy-policy',
+    loadChildren: () =>
+      import('./privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
+  },
+  {
+    path: 'langauge-popover',
+    loadChildren: () =>
+      import('./langauge-popover/langauge-popover-routing.module').then(
+        (m) => m.LangaugePopoverPageRoutingModule,
+      ),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

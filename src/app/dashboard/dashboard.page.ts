@@ -1,0 +1,114 @@
+import { Location } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
+import {
+  AlertController,
+  IonButtons,
+  IonCard,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonMenuButton,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular/standalone';
+import { AppLinksService } from '../app-links.service';
+import { AppAdapter } from '../platform/app.adapter';
+import { KeyValueStore } from '../platform/key-value-store';
+import { SplashAdapter } from '../platform/splash.adapter';
+import { SharedModule } from '../shared.module';
+import { DASHBOARD_ROWS } from './dashboard-tiles';
+
+@Component({
+  selector: 'app-dashboard',
+  templateUrl: 'dashboard.page.html',
+  styleUrl: 'dashboard.page.scss',
+  imports: [
+    SharedModule,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+  ],
+})
+export class DashboardPage {
+  private readonly platform = inject(Platform);
+  private readonly splash = inject(SplashAdapter);
+  private readonly store = inject(KeyValueStore);
+  private readonly location = inject(Location);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly appAdapter = inject(AppAdapter);
+  private readonly links = inject(AppLinksService);
+
+  readonly rows = DASHBOARD_ROWS;
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.splash.hide();
+      this.store.open().catch(() => undefined);
+    });
+    // Registered once and never removed: they serve every screen for the rest of the run.
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      console.log('Back press handler!');
+      if (this.router.url === '/dashboard') {
+        void this.showExitConfirm();
+        processNextHandler();
+      } else {
+        this.location.back();
+      }
+    });
+    this.platform.backButton.subscribeWithPriority(5, () => {
+      console.log('Handler called to force close!');
+      this.alerts
+        .getTop()
+        .then((alert) => {
+          if (alert) this.appAdapter.exit();
+        })
+        .catch((error) => console.log(error));
+    });
+  }
+
+  async showExitConfirm(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'App termination',
+      message: 'Do you want to close the app?',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Stay', role: 'cancel' },
+        { text: 'Exit', handler: () => this.appAdapter.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  run(action: 'moreApp' | 'rateApp' | 'shareApp'): void {
+    this[action]();
+  }
+
+  moreApp(): void {
+    this.links.moreApp();
+  }
+
+  rateApp(): void {
+    this.links.rateApp();
+  }
+
+  shareApp(): void {
+    this.links.shareApp();
+  }
+}

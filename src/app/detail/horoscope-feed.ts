@@ -1,0 +1,62 @@
+import { SignName } from '../sign-name';
+
+/** One sign's entry in the horoscope feed. Members beyond these are kept but not read. */
+export interface HoroscopeRecord {
+  readonly hid?: unknown;
+  readonly hname?: unknown;
+  readonly ddate?: unknown;
+  readonly daily?: unknown;
+  readonly dailytamil?: unknown;
+  readonly mfrom?: unknown;
+  readonly mto?: unknown;
+  readonly monthly?: unknown;
+  readonly monthlytamil?: unknown;
+}
+
+/** The service's response; only `data` is read, the rest is kept as received. */
+export interface HoroscopeFeed {
+  readonly data: readonly HoroscopeRecord[];
+}
+
+/** Store key of the kept feed. */
+export const FEED_CACHE_KEY = 'infor';
+
+/** A feed the app can use: an object with a non-empty list of records. */
+export function isHoroscopeFeed(value: unknown): value is HoroscopeFeed {
+  if (typeof value !== 'object' || value === null) return false;
+  const data = (value as { data?: unknown }).data;
+  return (
+    Array.isArray(data) &&
+    data.length > 0 &&
+    data.every((record) => typeof record === 'object' && record !== null && !Array.isArray(record))
+  );
+}
+
+/** The text kept under `infor`: the feed wrapped as `{ "info": feed }`. */
+export function cacheText(feed: HoroscopeFeed): string {
+  return JSON.stringify({ info: feed });
+}
+
+/** The kept feed, or undefined when the entry is absent, not JSON or not of the feed's form. */
+export function keptFeed(text: string | null): HoroscopeFeed | undefined {
+  if (!text) return undefined;
+  try {
+    const info = (JSON.parse(text) as { info?: unknown } | null)?.info;
+    return isHoroscopeFeed(info) ? info : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first record named exactly after the sign. */
+export function selectRecord(feed: HoroscopeFeed, sign: SignName | string): HoroscopeRecord | undefined {
+  return feed.data.find((record) => record.hname === sign);
+}
+
+/** assets/icon/zodiac/5-leo.png, only when hid is a whole number from 1 to 12. */
+export function recordPicture(record: HoroscopeRecord): string | undefined {
+  const hid = typeof record.hid === 'string' && /^\d+$/.test(record.hid) ? Number(record.hid) : record.hid;
+  if (typeof hid !== 'number' || !Number.isInteger(hid) || hid < 1 || hid > 12) return undefined;
+  if (typeof record.hname !== 'string') return undefined;
+  return `assets/icon/zodiac/${hid}-${record.hname.toLowerCase()}.png`;
+}

@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { k } from '../month-paged-list/display-line';
+import { DayEntry } from '../month-paged-list/month-entries';
+import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
+import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
+import { FESTIVAL_MONTHS } from './festivals.data';
+
+@Component({
+  selector: 'app-festivals',
+  templateUrl: '../month-paged-list/month-paged-list.page.html',
+  styleUrl: '../month-paged-list/month-paged-list.page.scss',
+  imports: MONTH_PAGED_LIST_IMPORTS,
+})
+export class FestivalsPage extends MonthPagedList<DayEntry> {
+  readonly title = [k('Festivals')];
+  readonly entryKind: EntryKind = 'day';
+  readonly months = FESTIVAL_MONTHS;
+}

@@ -1,0 +1,15 @@
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { TextLookup } from './text-for';
+
+/**
+ * `{{ 'Festivals' | textFor }}`. Impure, so texts redraw in place as soon as a table arrives
+ * or the language changes.
+ */
+@Pipe({ name: 'textFor', pure: false })
+export class TextForPipe implements PipeTransform {
+  private readonly lookup = inject(TextLookup);
+
+  transform(key: string): string {
+    return this.lookup.textFor(key);
+  }
+}

@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TextLookup, textInTable } from './text-for';
+import en from '../../assets/il8n/en.json';
+import de from '../../assets/il8n/de.json';
+
+describe('textFor', () => {
+  let translate: TranslateService;
+  let lookup: TextLookup;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    translate = TestBed.inject(TranslateService);
+    lookup = TestBed.inject(TextLookup);
+    translate.setTranslation('en', en);
+    translate.setTranslation('de', de);
+  });
+
+  function withLanguages(active: string | null, fallback: string | null): void {
+    if (fallback) translate.setFallbackLang(fallback);
+    if (active) translate.use(active);
+  }
+
+  it.each([
+    // active, default, key, expected
+    ['de', 'en', 'Horoscope', 'ஜாதகம்'], // active hit
+    ['de', 'en', 'Monthly', 'Monthly'],
+    ['de', 'en', 'HOME.title', 'வீடு'],
+    [null, 'en', 'HOME.title', 'Home'], // default serves alone
+    ['xx', 'en', 'Calendar', 'Calendar'], // active without a table → default
+    [null, null, 'HOME.title', 'HOME.title'], // no table at all → the key, dot included
+    ['en', null, 'Pongal', 'Pongal'],
+    ['de', null, 'Pongal', 'Pongal'],
+    ['en', 'de', 'UttaraAshada', 'UttaraAshada'],
+    ['de', 'en', 'UttaraAshada', 'UttaraAshada'],
+    ['en', null, 'HOME.nothing', 'HOME.nothing'], // group exists, member doesn't
+    ['en', null, 'HOME', 'HOME'], // a group where a text was expected
+    ['en', null, 'Lang.title', 'Lang.title'], // a text where a group was expected
+    ['en', null, 'HOME.greetings', 'Welcome {{name}} to you'], // no values: placeholder kept
+  ])('active %s, default %s: %s → %s', (active, fallback, key, expected) => {
+    withLanguages(active, fallback);
+    expect(lookup.textFor(key)).toBe(expected);
+  });
+
+  it('falls back to the default table when the active one holds nothing', () => {
+    translate.setTranslation('de', {});
+    withLanguages('de', 'en');
+    expect(lookup.textFor('Calendar')).toBe('Calendar');
+    expect(lookup.textFor('Lang')).toBe('Tamil');
+  });
+
+  it('fills only the placeholders it is given values for', () => {
+    translate.setTranslation('en', { both: '{{a}} and {{b}}' }, true);
+    withLanguages('en', null);
+    expect(lookup.textFor('both', { a: 'Sun' })).toBe('Sun and {{b}}');
+  });
+
+  it('reads top-level texts and group members from a table', () => {
+    expect(textInTable({ a: 'x', G: { b: 'y' } }, 'G.b')).toBe('y');
+    expect(textInTable({ a: 'x' }, 'a.b')).toBeUndefined();
+    expect(textInTable(undefined, 'a')).toBeUndefined();
+  });
+});

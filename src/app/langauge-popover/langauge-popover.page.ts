@@ -1,0 +1,42 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonIcon,
+  IonImg,
+  IonItem,
+  IonLabel,
+  IonList,
+  PopoverController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { LangaugeOption, LangaugeService } from '../langauge.service';
+
+/** The two languages, with a check mark on the chosen one. */
+@Component({
+  selector: 'app-langauge-popover',
+  templateUrl: 'langauge-popover.page.html',
+  styleUrl: 'langauge-popover.page.scss',
+  imports: [IonList, IonItem, IonImg, IonLabel, IonIcon],
+})
+export class LangaugePopoverPage implements OnInit {
+  private readonly langaugeService = inject(LangaugeService);
+  private readonly popovers = inject(PopoverController);
+
+  langauges: LangaugeOption[] = [];
+  selected = '';
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  ngOnInit(): void {
+    this.langauges = this.langaugeService.getLangauges();
+    this.selected = this.langaugeService.selected;
+  }
+
+  select(lng: string): void {
+    this.langaugeService.setLanguage(lng);
+    this.selected = lng;
+    void this.popovers.dismiss().catch(() => undefined);
+  }
+}

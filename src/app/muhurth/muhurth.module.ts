@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { MuhurthPageRoutingModule } from './muhurth-routing.module';
+
+@NgModule({ imports: [MuhurthPageRoutingModule] })
+export class MuhurthPageModule {}

@@ -1,0 +1,87 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { filter } from 'rxjs';
+import { BrowserAdapter } from '../platform/browser.adapter';
+import { isWebAddress } from '../platform/native-platform';
+import { NotificationState, readNotificationState } from './notification-state';
+
+/** One announcement pushed by Orvanta. Fixed English texts in every language. */
+@Component({
+  selector: 'app-notification',
+  templateUrl: 'notification.page.html',
+  styleUrl: 'notification.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
+})
+export class NotificationPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ntitle?: string;
+  nimage?: string;
+  ndescription?: string;
+  nbuttonurl?: string;
+  noData?: string;
+
+  ngOnInit(): void {
+    this.show(this.router.currentNavigation()?.extras.state);
+    // A further announcement tapped while this screen shows replaces what it shows.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        const navigation = this.router.lastSuccessfulNavigation();
+        if (navigation?.extras.onSameUrlNavigation === 'reload') this.show(navigation.extras.state);
+      });
+  }
+
+  /** Pictures and buttons only for web addresses. */
+  get picture(): string | undefined {
+    return isWebAddress(this.nimage) ? this.nimage : undefined;
+  }
+
+  get buttonUrl(): string | undefined {
+    return isWebAddress(this.nbuttonurl) ? this.nbuttonurl : undefined;
+  }
+
+  openURL(): void {
+    if (this.nbuttonurl) this.browser.open(this.nbuttonurl, 'location=yes');
+  }
+
+  private show(navigationState: unknown): void {
+    const state: NotificationState | undefined = readNotificationState(navigationState);
+    this.ntitle = state?.ntitle;
+    this.nimage = state?.nimage;
+    this.ndescription = state?.ndescription;
+    this.nbuttonurl = state?.nbuttonurl;
+    this.noData = state ? undefined : 'Failed to load notification';
+  }
+}

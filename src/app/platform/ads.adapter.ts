@@ -1,0 +1,52 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { isNativeApp } from './native-platform';
+import { WebTestAds } from './web-test-ads';
+
+/**
+ * The ad network's kit: AdMob on phones, honest test ads drawn by the page in a browser.
+ * Every call may fail; callers decide what a failure means.
+ */
+@Injectable({ providedIn: 'root' })
+export class AdsAdapter {
+  private readonly zone = inject(NgZone);
+  private readonly web = new WebTestAds();
+
+  async initialize(testing: boolean): Promise<void> {
+    if (!isNativeApp()) return;
+    const { AdMob } = await import('@capacitor-community/admob');
+    await AdMob.initialize({ initializeForTesting: testing });
+  }
+
+  async showBanner(adId: string, testing: boolean): Promise<void> {
+    if (!isNativeApp()) return this.web.showBanner();
+    const { AdMob } = await import('@capacitor-community/admob');
+    await AdMob.showBanner({ adId, isTesting: testing });
+  }
+
+  async hideBanner(): Promise<void> {
+    if (!isNativeApp()) return this.web.hideBanner();
+    const { AdMob } = await import('@capacitor-community/admob');
+    await AdMob.hideBanner();
+  }
+
+  async onBannerImpression(handler: () => void): Promise<void> {
+    const inZone = () => this.zone.run(handler);
+    if (!isNativeApp()) return this.web.onBannerImpression(inZone);
+    const { AdMob, BannerAdPluginEvents } = await import('@capacitor-community/admob');
+    await AdMob.addListener(BannerAdPluginEvents.AdImpression, inZone);
+  }
+
+  /** Creates and loads a fresh interstitial. */
+  async loadInterstitial(adId: string, testing: boolean): Promise<void> {
+    if (!isNativeApp()) return this.web.loadInterstitial();
+    const { AdMob } = await import('@capacitor-community/admob');
+    await AdMob.prepareInterstitial({ adId, isTesting: testing });
+  }
+
+  /** Shows the interstitial loaded last. */
+  async showInterstitial(): Promise<void> {
+    if (!isNativeApp()) return this.web.showInterstitial();
+    const { AdMob } = await import('@capacitor-community/admob');
+    await AdMob.showInterstitial();
+  }
+}

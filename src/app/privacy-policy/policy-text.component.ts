@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The policy's text: headings, paragraphs, lists and its four links. */
+@Component({
+  selector: 'app-policy-text',
+  templateUrl: 'privacy-policy.page.html',
+  styleUrl: 'privacy-policy.page.scss',
+})
+export class PolicyTextComponent {}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { tapAction } from './notification/notification-state';
+import { BrowserAdapter } from './platform/browser.adapter';
+import { DialogAdapter } from './platform/dialog.adapter';
+import { PushAdapter, PushMessage } from './platform/push.adapter';
+
+/** Announcements pushed by Orvanta: an alert in the foreground, a screen or a page on a tap. */
+@Injectable({ providedIn: 'root' })
+export class PushNotificationService {
+  private readonly push = inject(PushAdapter);
+  private readonly dialog = inject(DialogAdapter);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  register(): void {
+    this.push.register({
+      // The token is neither kept nor sent: the sender addresses every install alike.
+      registered: () => undefined,
+      registrationFailed: () => undefined,
+      received: (notification) => this.showInForeground(notification),
+      tapped: (notification) => this.onTap(notification),
+    });
+  }
+
+  private showInForeground(notification: PushMessage): void {
+    this.dialog.alert(asText(notification.title), asText(notification.body));
+  }
+
+  private onTap(notification: PushMessage): void {
+    const action = tapAction(notification.data);
+    if (action.kind === 'screen') {
+      // A second announcement while the screen shows replaces its content.
+      this.nav.navigateForward('notification', {
+        state: action.state,
+        onSameUrlNavigation: this.router.url === '/notification' ? 'reload' : undefined,
+      });
+    } else if (action.kind === 'browser') {
+      this.browser.open(action.url, 'location=yes');
+    }
+  }
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { AdmobService } from '../admob.service';
+import { SignName, numberedSignPicture } from '../sign-name';
+import { SignPicker } from '../sign-picker/sign-picker';
+import { SIGN_PICKER_IMPORTS } from '../sign-picker/sign-picker.imports';
+
+@Component({
+  selector: 'app-yearlyhoroscope',
+  templateUrl: '../sign-picker/sign-picker.page.html',
+  styleUrl: '../sign-picker/sign-picker.page.scss',
+  imports: SIGN_PICKER_IMPORTS,
+})
+export class YearlyhoroscopePage extends SignPicker {
+  private readonly admob = inject(AdmobService);
+
+  readonly horotype = 'yearly';
+  readonly titleKey = 'Yearly';
+
+  protected pictureOf(sign: SignName): string {
+    return numberedSignPicture(sign);
+  }
+
+  /** Every sign chosen here counts towards the next full-screen ad. */
+  protected override beforeOpening(): void {
+    this.admob.showInterstitial();
+  }
+}

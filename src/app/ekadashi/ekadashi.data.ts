@@ -16,14 +16,28 @@ type Row = readonly [
 const ROWS: readonly (readonly Row[])[] = [
   // January
   [
-    [13, 'Thursday', 'Pausha', ['Pausha', 'Putrada', 'Ekadashi'], '04:49 PM, Jan 12', '07:32 PM, Jan 13'],
+    [
+      13,
+      'Thursday',
+      'Pausha',
+      ['Pausha', 'Putrada', 'Ekadashi'],
+      '04:49 PM, Jan 12',
+      '07:32 PM, Jan 13',
+    ],
     [28, 'Friday', 'Magha', ['Shattila', 'Ekadashi'], '02:16 AM, Jan 28', '11:35 PM, Jan 28'],
   ],
   // February
   [
     [12, 'Saturday', 'Magha', ['Jaya', 'Ekadashi'], '01:52 PM, Feb 11', '04:27 PM, Feb 12'],
     [26, 'Saturday', 'Phalguna', ['Vijaya', 'Ekadashi'], '10:39 AM, Feb 26', '08:12 AM, Feb 27'],
-    [27, 'Sunday', 'Phalguna', ['Gauna', 'Vijaya', 'Ekadashi'], '10:39 AM, Feb 26', '08:12 AM, Feb 27'],
+    [
+      27,
+      'Sunday',
+      'Phalguna',
+      ['Gauna', 'Vijaya', 'Ekadashi'],
+      '10:39 AM, Feb 26',
+      '08:12 AM, Feb 27',
+    ],
   ],
   // March
   [
@@ -52,7 +66,14 @@ const ROWS: readonly (readonly Row[])[] = [
   ],
   // August
   [
-    [8, 'Monday', 'Shravana', ['Shravana', 'Putrada', 'Ekadashi'], '11:50 PM, Aug 07', '09:00 PM, Aug 8'],
+    [
+      8,
+      'Monday',
+      'Shravana',
+      ['Shravana', 'Putrada', 'Ekadashi'],
+      '11:50 PM, Aug 07',
+      '09:00 PM, Aug 8',
+    ],
     [22, 'Tuesday', 'Bhadrapada', ['Aja', 'Ekadashi'], '03:35 AM, Aug 22', '06:06 AM, Aug 23'],
   ],
   // September

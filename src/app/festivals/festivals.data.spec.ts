@@ -9,11 +9,15 @@ const all = FESTIVAL_MONTHS.flatMap((b) => b.entries);
 describe('FESTIVAL_MONTHS', () => {
   it('holds months 1 to 12 in order with the listed number of entries', () => {
     expect(FESTIVAL_MONTHS.map((b) => b.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(FESTIVAL_MONTHS.map((b) => b.entries.length)).toEqual([7, 5, 6, 7, 7, 0, 5, 6, 2, 11, 1, 2]);
+    expect(FESTIVAL_MONTHS.map((b) => b.entries.length)).toEqual([
+      7, 5, 6, 7, 7, 0, 5, 6, 2, 11, 1, 2,
+    ]);
   });
 
   it('heads June with "No" and every other month with its key and Festivals', () => {
-    const expected = MONTH_KEYS.map((m) => (m === 'June' ? '<June> - <No> <Festivals>' : `<${m}> <Festivals>`));
+    const expected = MONTH_KEYS.map((m) =>
+      m === 'June' ? '<June> - <No> <Festivals>' : `<${m}> <Festivals>`,
+    );
     expect(FESTIVAL_MONTHS.map((b) => lineText(b.header))).toEqual(expected);
   });
 
@@ -28,7 +32,14 @@ describe('FESTIVAL_MONTHS', () => {
     [1, 2, '13', 'Thursday', ['<Lohri>'], 'star.png'],
     [1, 3, '14', 'Friday', ['<MakarSankranti>', '<Pongal>'], 'star.png'],
     [4, 0, '2', 'Saturday', ['<Ugadi> <GudiPadwa>'], 'star.png'],
-    [4, 2, '14', 'Thursday', ['<MahaveerJayanthi>', '<DrBRAmbedkarJayanthi>', '<Baisakhi>'], 'star.png'],
+    [
+      4,
+      2,
+      '14',
+      'Thursday',
+      ['<MahaveerJayanthi>', '<DrBRAmbedkarJayanthi>', '<Baisakhi>'],
+      'star.png',
+    ],
     [5, 2, '3', 'Tuesday', ['<RamdaanKareem>'], 'star.png'],
     [7, 1, '10', 'Sunday', ['<Ashadi> <Ekadashi>'], 'ashadhi-ekadashi.png'],
     [7, 3, '13', 'Wednesday', ['<Guru> <Purnima>'], 'guru-purnima.png'],
@@ -41,7 +52,12 @@ describe('FESTIVAL_MONTHS', () => {
     [12, 0, '25', 'Sunday', ['<ChristmasDay>'], 'cristmas.png'],
   ])('month %i entry %i is day %s (%s)', (month, index, day, weekday, names, picture) => {
     const e = entries(month)[index];
-    expect({ day: e.day, weekday: e.weekday, names: e.nameLines.map((l) => lineText(l)), picture: e.picture }).toEqual({
+    expect({
+      day: e.day,
+      weekday: e.weekday,
+      names: e.nameLines.map((l) => lineText(l)),
+      picture: e.picture,
+    }).toEqual({
       day,
       weekday,
       names,

@@ -5,7 +5,12 @@ import { DayEntry, MONTH_KEYS, MonthBlock, WeekdayKey } from '../month-paged-lis
 // is a line holding that one key; lines with several keys are spelled out.
 
 type NameLine = string | DisplayLine;
-type Row = readonly [day: number, weekday: WeekdayKey, nameLines: readonly NameLine[], picture: string];
+type Row = readonly [
+  day: number,
+  weekday: WeekdayKey,
+  nameLines: readonly NameLine[],
+  picture: string,
+];
 
 const STAR = 'star.png';
 

@@ -6,8 +6,12 @@ const entries = (month: number) => GOVT_HOLIDAY_MONTHS[month - 1].entries;
 
 describe('GOVT_HOLIDAY_MONTHS', () => {
   it('holds months 1 to 12 in order with the listed number of entries', () => {
-    expect(GOVT_HOLIDAY_MONTHS.map((b) => b.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(GOVT_HOLIDAY_MONTHS.map((b) => b.entries.length)).toEqual([4, 2, 2, 4, 4, 0, 1, 4, 0, 7, 3, 1]);
+    expect(GOVT_HOLIDAY_MONTHS.map((b) => b.month)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect(GOVT_HOLIDAY_MONTHS.map((b) => b.entries.length)).toEqual([
+      4, 2, 2, 4, 4, 0, 1, 4, 0, 7, 3, 1,
+    ]);
   });
 
   it.each([
@@ -36,12 +40,36 @@ describe('GOVT_HOLIDAY_MONTHS', () => {
     [1, 1, '16', '(WB)', 'Wednesday', ['<SwamiVivekanandaJayanti>'], 'star.png'],
     [1, 3, '26', undefined, 'Wednesday', ['<RepublicDay>'], 'republic-day.png'],
     [2, 0, '19', '(MH)', 'Saturday', ['<ChhatrapatiShivajiJayanti>'], 'shivaji-maharaj-png.png'],
-    [3, 1, '18', undefined, 'Friday', ['<Doljatra>', '<Holi>'], 'holi-color-powders-transparent-11547063229ibiugrkkk0.png'],
+    [
+      3,
+      1,
+      '18',
+      undefined,
+      'Friday',
+      ['<Doljatra>', '<Holi>'],
+      'holi-color-powders-transparent-11547063229ibiugrkkk0.png',
+    ],
     [4, 1, '10', '(MH, KA)', 'Sunday', ['<RamaNavami>'], 'rama-navami.png'],
-    [5, 1, '3', undefined, 'Tuesday', ['<BasaveshwaraJayanti>', '<AkshayaTritiya>', '<RamdaanKareem>'], 'eid-milad.png'],
+    [
+      5,
+      1,
+      '3',
+      undefined,
+      'Tuesday',
+      ['<BasaveshwaraJayanti>', '<AkshayaTritiya>', '<RamdaanKareem>'],
+      'eid-milad.png',
+    ],
     [10, 1, '3', '(WB)', 'Monday', ['<GandhiJayanthi>', '<MahaAshtami>'], 'star.png'],
     [10, 2, '4', '(KA, WB)', 'Tuesday', ['<Mahanavami>, <AyudhaPuje>'], 'navratri.png'],
-    [10, 4, '9', undefined, 'Sunday', ['<MaharshiValmikiJayanthi>,', '<EidMilad>'], 'eid-milad.png'],
+    [
+      10,
+      4,
+      '9',
+      undefined,
+      'Sunday',
+      ['<MaharshiValmikiJayanthi>,', '<EidMilad>'],
+      'eid-milad.png',
+    ],
     [10, 5, '24/25', undefined, 'Monday', ['<NarakChaturthi>'], 'durga.png'],
     [11, 2, '8', '(MH, WB)', 'Tuesday', ['<GuruNanakJayanti>'], 'guru-nanak.png'],
   ])('month %i entry %i is day %s', (month, index, day, region, weekday, names, picture) => {

@@ -45,7 +45,13 @@ const MONTHS: readonly MonthRows[] = [
     headerKeys: PUBLIC_HOLIDAYS,
     rows: [
       ['1', null, 'Tuesday', ['MahaShivaratri'], 'shivratri.png'],
-      ['18', null, 'Friday', ['Doljatra', 'Holi'], 'holi-color-powders-transparent-11547063229ibiugrkkk0.png'],
+      [
+        '18',
+        null,
+        'Friday',
+        ['Doljatra', 'Holi'],
+        'holi-color-powders-transparent-11547063229ibiugrkkk0.png',
+      ],
     ],
   },
   {
@@ -61,7 +67,13 @@ const MONTHS: readonly MonthRows[] = [
     headerKeys: PUBLIC_HOLIDAYS,
     rows: [
       ['1', null, 'Sunday', ['MaharastraDay', 'WorkersDay'], 'maharastra.png'],
-      ['3', null, 'Tuesday', ['BasaveshwaraJayanti', 'AkshayaTritiya', 'RamdaanKareem'], 'eid-milad.png'],
+      [
+        '3',
+        null,
+        'Tuesday',
+        ['BasaveshwaraJayanti', 'AkshayaTritiya', 'RamdaanKareem'],
+        'eid-milad.png',
+      ],
       ['9', '(WB)', 'Monday', ['GuruRabindranathJayanti'], STAR],
       ['16', null, 'Monday', ['BuddhaPurnima'], STAR],
     ],

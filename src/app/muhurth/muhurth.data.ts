@@ -1,12 +1,23 @@
 import { DisplayLine, k, t } from '../month-paged-list/display-line';
-import { MONTH_KEYS, MonthBlock, MuhuratEntry, MuhuratWindow, WeekdayKey } from '../month-paged-list/month-entries';
+import {
+  MONTH_KEYS,
+  MonthBlock,
+  MuhuratEntry,
+  MuhuratWindow,
+  WeekdayKey,
+} from '../month-paged-list/month-entries';
 
 // Marriage muhurat days of 2022. An end value given as a plain string is shown
 // literally; some ends name their day through a month key and are spelled out
 // as lines. Entries keep their published order (April is not in date order).
 
 type End = string | DisplayLine;
-type Win = readonly [nakshatra: readonly string[], thithi: readonly string[], start: string, end: End];
+type Win = readonly [
+  nakshatra: readonly string[],
+  thithi: readonly string[],
+  start: string,
+  end: End,
+];
 type Row = readonly [day: number, weekday: WeekdayKey, ...windows: [Win] | [Win, Win]];
 
 /** An end value whose day is shown through a month key, e.g. "05:34 AM, " April " 18". */
@@ -32,7 +43,11 @@ const ROWS: readonly (readonly Row[])[] = [
   ],
   // February
   [
-    [5, 'Saturday', [['UttaraBhadrapada', 'Revati'], ['Panchami', 'Shashthi'], '06:45 AM', '06:45 AM, Feb 06']],
+    [
+      5,
+      'Saturday',
+      [['UttaraBhadrapada', 'Revati'], ['Panchami', 'Shashthi'], '06:45 AM', '06:45 AM, Feb 06'],
+    ],
     [6, 'Sunday', [['Revati'], ['Shashthi'], '06:45 AM', '10:55 AM']],
     [11, 'Friday', [['Mrigashirsha'], ['Ekadashi'], '07:50 PM', '03:11 AM, Feb 12']],
     [18, 'Friday', [['UttaraPhalguni'], ['Dwitiya', 'Tritiya'], '04:42 PM', '06:41 AM, Feb 19']],
@@ -43,12 +58,20 @@ const ROWS: readonly (readonly Row[])[] = [
   [],
   // April
   [
-    [17, 'Sunday', [['Swati'], ['Pratipada', 'Dwitiya'], '07:17 AM', keyed('05:34 AM', 'April', '18')]],
+    [
+      17,
+      'Sunday',
+      [['Swati'], ['Pratipada', 'Dwitiya'], '07:17 AM', keyed('05:34 AM', 'April', '18')],
+    ],
     [19, 'Tuesday', [['Anuradha'], ['Chaturthi'], '05:02 PM', '01:39 AM, April 20']],
     [6, 'Thursday', [['Mula'], ['Shashthi'], '10:22 AM', '09:52 PM']],
     [22, 'Friday', [['UttaraAshada'], ['Saptami'], '08:14 PM', '06:03 AM, April 23']],
     [23, 'Saturday', [['UttaraAshada'], ['Ashtami'], '06:03 AM', '06:54 PM']],
-    [28, 'Thursday', [['UttaraBhadrapada', 'Revati'], ['Trayodashi'], '04:29 PM', '12:26 AM, April 29']],
+    [
+      28,
+      'Thursday',
+      [['UttaraBhadrapada', 'Revati'], ['Trayodashi'], '04:29 PM', '12:26 AM, April 29'],
+    ],
   ],
   // May
   [
@@ -56,15 +79,27 @@ const ROWS: readonly (readonly Row[])[] = [
     [3, 'Tuesday', [['Rohini'], ['Tritiya'], '05:58 AM', '04:16 PM']],
     [9, 'Monday', [['Magha'], ['Navami'], '11:31 PM', keyed('05:56 AM', 'May', '10')]],
     [10, 'Tuesday', [['Magha'], ['Navami'], '05:56 AM', '06:40 PM']],
-    [11, 'Wednesday', [['UttaraPhalguni'], ['Ekadashi'], '07:28 PM', keyed('05:55 AM', 'May', '12')]],
+    [
+      11,
+      'Wednesday',
+      [['UttaraPhalguni'], ['Ekadashi'], '07:28 PM', keyed('05:55 AM', 'May', '12')],
+    ],
     [12, 'Thursday', [['Hasta'], ['Dwadashi'], '06:51 PM', keyed('05:55 AM', 'May', '13')]],
     [13, 'Friday', [['Hasta'], ['Dwadashi', 'Trayodashi'], '05:55 AM', '06:48 PM']],
     [17, 'Tuesday', [['Anuradha'], ['Dwitiya'], '05:54 AM', '10:46 AM']],
     [18, 'Wednesday', [['Mula'], ['Chaturthi'], '11:36 PM', '05:37 AM, May 19']],
     [20, 'Friday', [['UttaraAshada'], ['Panchami', 'Shashthi'], '05:53 AM', '01:18 AM, May 21']],
-    [25, 'Wednesday', [['UttaraBhadrapada', 'Revati'], ['Ekadashi'], '10:32 AM', '05:53 AM, May 26']],
+    [
+      25,
+      'Wednesday',
+      [['UttaraBhadrapada', 'Revati'], ['Ekadashi'], '10:32 AM', '05:53 AM, May 26'],
+    ],
     [26, 'Thursday', [['Revati'], ['Ekadashi', 'Dwadashi'], '05:53 AM', '06:19 PM']],
-    [31, 'Tuesday', [['Rohini', 'Mrigashirsha'], ['Pratipada', 'Dwitiya'], '06:07 AM', '12:34 AM, June 01']],
+    [
+      31,
+      'Tuesday',
+      [['Rohini', 'Mrigashirsha'], ['Pratipada', 'Dwitiya'], '06:07 AM', '12:34 AM, June 01'],
+    ],
   ],
   // June
   [
@@ -106,7 +141,11 @@ const ROWS: readonly (readonly Row[])[] = [
   [
     [2, 'Friday', [['UttaraBhadrapada'], ['Dashami'], '06:27 AM', '06:27 AM, Dec 3']],
     [7, 'Wednesday', [['Rohini'], ['Purnima'], '08:46 PM', '06:30 AM, Dec 8']],
-    [8, 'Thursday', [['Rohini', 'Mrigashirsha'], ['Purnima', 'Pratipada'], '06:30 AM', '06:30 AM, Dec 09']],
+    [
+      8,
+      'Thursday',
+      [['Rohini', 'Mrigashirsha'], ['Purnima', 'Pratipada'], '06:30 AM', '06:30 AM, Dec 09'],
+    ],
     [9, 'Friday', [['Mrigashirsha'], ['Pratipada', 'Dwitiya'], '06:30 AM', '02:59 PM']],
     [14, 'Wednesday', [['Magha'], ['Shashthi'], '9:14 AM', '11:42 PM']],
   ],
@@ -131,7 +170,8 @@ const toWindow = ([nakshatra, thithi, start, end]: Win): MuhuratWindow => ({
 const toEntry = ([day, weekday, ...windows]: Row): MuhuratEntry => ({
   day,
   weekday,
-  windows: windows.length === 1 ? [toWindow(windows[0])] : [toWindow(windows[0]), toWindow(windows[1])],
+  windows:
+    windows.length === 1 ? [toWindow(windows[0])] : [toWindow(windows[0]), toWindow(windows[1])],
 });
 
 /** The marriage muhurat list, one block per month of 2022. */

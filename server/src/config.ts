@@ -1,0 +1,40 @@
+/** Settings of the feed service, read from the environment. */
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+/** Same access key as the app's development settings. */
+export const DEFAULT_KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
+
+export interface FeedConfig {
+  host: string;
+  port: number;
+  key: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function setting(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+/**
+ * Reads ORVANTA_FEED_PORT, ORVANTA_FEED_HOST and ORVANTA_FEED_KEY; unset or
+ * blank values fall back to the defaults. Throws on a port that is not a
+ * whole number from 0 to 65535 (0 lets the system choose one).
+ */
+export function readConfig(env: Env): FeedConfig {
+  const portText = setting(env, 'ORVANTA_FEED_PORT');
+  let port = DEFAULT_PORT;
+  if (portText !== undefined) {
+    port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+    if (!(port >= 0 && port <= 65535)) {
+      throw new RangeError(`ORVANTA_FEED_PORT must be a port number from 0 to 65535, not "${portText}"`);
+    }
+  }
+  return {
+    host: setting(env, 'ORVANTA_FEED_HOST') ?? DEFAULT_HOST,
+    port,
+    key: setting(env, 'ORVANTA_FEED_KEY') ?? DEFAULT_KEY,
+  };
+}

@@ -1,0 +1,23 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readConfig } from '../src/config.js';
+
+test('settings come from the environment, with defaults for unset or blank values', () => {
+  const defaults = { host: '127.0.0.1', port: 8787, key: '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34' };
+  const cases: Array<[Record<string, string>, typeof defaults]> = [
+    [{}, defaults],
+    [{ ORVANTA_FEED_PORT: '', ORVANTA_FEED_HOST: ' ', ORVANTA_FEED_KEY: '' }, defaults],
+    [{ ORVANTA_FEED_PORT: '9000' }, { ...defaults, port: 9000 }],
+    [{ ORVANTA_FEED_PORT: '0' }, { ...defaults, port: 0 }],
+    [{ ORVANTA_FEED_HOST: '0.0.0.0', ORVANTA_FEED_KEY: 'abc' }, { ...defaults, host: '0.0.0.0', key: 'abc' }],
+  ];
+  for (const [env, expected] of cases) {
+    assert.deepEqual(readConfig(env), expected, JSON.stringify(env));
+  }
+});
+
+test('a port that is not a number from 0 to 65535 is refused', () => {
+  for (const port of ['abc', '-1', '65536', '80.5', '1e3', '0x50']) {
+    assert.throws(() => readConfig({ ORVANTA_FEED_PORT: port }), RangeError, port);
+  }
+});

@@ -1,0 +1,49 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+/** Where Capacitor Preferences keeps a key in a browser. */
+export const storeKey = (key: string) => `CapacitorStorage.${key}`;
+
+export interface AppHelpers {
+  /** Opens the app with the given stored values and waits for the dashboard. */
+  start(options?: { stored?: Record<string, string>; path?: string }): Promise<void>;
+  /** Presses the device's back button as Capacitor delivers it. */
+  pressBack(): Promise<void>;
+  /** Lines the app wrote to the console. */
+  consoleLines: string[];
+}
+
+export const test = base.extend<{ app: AppHelpers }>({
+  app: async ({ page }, use) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await use({
+      consoleLines,
+      async start({ stored = {}, path = '/' } = {}) {
+        await page.addInitScript((entries) => {
+          // Only seed on the first load, so a reload sees what the app itself stored.
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [key, value] of entries) localStorage.setItem(key, value);
+        }, Object.entries(stored).map(([key, value]) => [storeKey(key), value]));
+        await page.goto(path);
+        if (path === '/') await expect(page).toHaveURL(/\/dashboard$/);
+        await expect(screen(page).locator('ion-content')).toBeVisible();
+      },
+      async pressBack() {
+        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      },
+    });
+  },
+});
+
+export { expect };
+
+/** The screen currently showing (Ionic keeps the screens below in the DOM, hidden). */
+export function screen(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Runs the page's clock at a fixed local date without stopping its timers. */
+export async function pinDate(page: Page, isoLocal: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(isoLocal));
+}

@@ -1,0 +1,201 @@
+import { expect, screen, test } from './fixtures';
+
+test.describe('start-up and dashboard', () => {
+  test('lands on the dashboard with eleven tiles and an empty last cell', async ({ page, app }) => {
+    await app.start();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveTitle('Orvanta App');
+    const tiles = screen(page).locator('ion-card.tile');
+    await expect(tiles).toHaveCount(11);
+    const alts = await tiles.locator('img').evaluateAll((imgs) =>
+      imgs.map((img) => img.getAttribute('alt')),
+    );
+    expect(alts).toEqual([
+      'Calendar',
+      'More App',
+      'Muhurat',
+      'Govt Holidays',
+      'Festivals',
+      'Ekadashi',
+      'Daily Horoscope',
+      'Monthly Horoscope',
+      'Yearly Horoscope',
+      'Rate App',
+      'Share App',
+    ]);
+    // Tiles of the last row keep the width of the rows above.
+    const widths = await tiles.evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().width));
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+    await expect(screen(page).locator('ion-back-button')).toHaveCount(0);
+  });
+
+  for (const [alt, path] of [
+    ['Calendar', '/home'],
+    ['Muhurat', '/muhurth'],
+    ['Govt Holidays', '/govtholidays'],
+    ['Festivals', '/festivals'],
+    ['Ekadashi', '/ekadashi'],
+    ['Daily Horoscope', '/dailyhoroscope'],
+    ['Monthly Horoscope', '/monthlyhoroscope'],
+    ['Yearly Horoscope', '/yearlyhoroscope'],
+  ]) {
+    test(`the ${alt} tile opens ${path} and back returns`, async ({ page, app }) => {
+      await app.start();
+      await screen(page).getByRole('img', { name: alt, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    });
+  }
+
+  test('More App, Rate App and Share App leave the dashboard showing', async ({ page, app, context }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          (window as unknown as { shared: ShareData[] }).shared ??= [];
+          (window as unknown as { shared: ShareData[] }).shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+    await app.start();
+
+    const more = context.waitForEvent('page');
+    await screen(page).getByRole('img', { name: 'More App' }).click();
+    const morePage = await more;
+    await morePage.waitForLoadState();
+    expect(morePage.url()).toContain('/store/apps/developer?id=');
+    const rate = context.waitForEvent('page');
+    await screen(page).getByRole('img', { name: 'Rate App' }).click();
+    const ratePage = await rate;
+    await ratePage.waitForLoadState();
+    expect(ratePage.url()).toContain('/store/apps/details?id=');
+    await screen(page).getByRole('img', { name: 'Share App' }).click();
+    const shared = await page.waitForFunction(() => (window as unknown as { shared?: ShareData[] }).shared?.[0]);
+    expect(await shared.jsonValue()).toEqual({
+      title: 'Choose an App',
+      text:
+        'Orvanta\n\nGet daily monthly yearly Rashifal, Govt holidays, marriage & car muhurtham, ' +
+        'panchangam, festivals & more\n\n',
+      url: expect.stringContaining('/store/apps/details?id='),
+    });
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});
+
+test.describe('side menu', () => {
+  test('entries open their screens; 1–4 close the menu, share leaves it open', async ({ page, app }) => {
+    await app.start();
+    const menu = page.locator('ion-menu');
+    const openMenu = async () => {
+      await screen(page).locator('ion-menu-button').click();
+      await expect(menu).toHaveClass(/show-menu/);
+    };
+
+    await openMenu();
+    await menu.getByText('Privacy Policy').click();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(menu).not.toHaveClass(/show-menu/);
+
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    // The entry of the screen already showing only closes the menu.
+    await openMenu();
+    await menu.getByText('Home').click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: () => Promise.resolve() }));
+    await openMenu();
+    await menu.getByText('Share App').click();
+    await page.waitForTimeout(400);
+    await expect(menu).toHaveClass(/show-menu/);
+  });
+
+  test('labels and icons read in order', async ({ page, app }) => {
+    await app.start();
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText([
+      'Home',
+      'More Apps',
+      'Privacy Policy',
+      'Rate App',
+      'Share App',
+    ]);
+    await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Tamil Calendar');
+  });
+});
+
+test.describe('device back button', () => {
+  test('on the dashboard: exit dialog, Stay, fresh dialog, second press closes the app', async ({ page, app }) => {
+    await app.start();
+    await app.pressBack();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('.alert-title')).toHaveText('App termination');
+    await expect(dialog.locator('.alert-message')).toHaveText('Do you want to close the app?');
+    await expect(dialog.locator('button')).toHaveText(['Stay', 'Exit']);
+    expect(app.consoleLines).toContain('Back press handler!');
+    expect(app.consoleLines).toContain('Handler called to force close!');
+
+    // A tap outside does not close it.
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(300);
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await app.pressBack();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await app.pressBack();
+    await expect(page.getByText('Orvanta was closed.')).toBeVisible();
+  });
+
+  test('Exit closes the app', async ({ page, app }) => {
+    await app.start();
+    await app.pressBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'Exit' }).click();
+    await expect(page.getByText('Orvanta was closed.')).toBeVisible();
+  });
+
+  test('on another screen it steps back; the screen below is kept as it was', async ({ page, app }) => {
+    await app.start();
+    await screen(page).getByRole('img', { name: 'Festivals' }).click();
+    await expect(page).toHaveURL(/\/festivals$/);
+    await screen(page).getByRole('button', { name: 'Language' }).click();
+    await expect(page.locator('ion-popover')).toBeVisible();
+    await app.pressBack(); // only closes the popover
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/festivals$/);
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await screen(page).getByRole('img', { name: 'Daily Horoscope' }).click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+    // Mark the picker's DOM: a screen created again would not carry the mark.
+    await screen(page).evaluate((el) => el.setAttribute('data-visited', 'yes'));
+    await screen(page).getByRole('img', { name: 'Leo' }).click();
+    await expect(page).toHaveURL(/\/detail$/);
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+    await expect(screen(page)).toHaveAttribute('data-visited', 'yes');
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('an app link writes one console line and leaves the screen', async ({ page, app }) => {
+    await app.start();
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          Capacitor: { Plugins: { App: { notifyListeners(e: string, d: object): void } } };
+        }
+      ).Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: 'orvanta://festivals' }),
+    );
+    await expect.poll(() => app.consoleLines.filter((l) => l.startsWith('App opened with URL:'))).toHaveLength(1);
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+});

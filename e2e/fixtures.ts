@@ -6,8 +6,13 @@ export const storeKey = (key: string) => `CapacitorStorage.${key}`;
 export interface AppHelpers {
   /** Opens the app with the given stored values and waits for the dashboard. */
   start(options?: { stored?: Record<string, string>; path?: string }): Promise<void>;
-  /** Presses the device's back button as Capacitor delivers it. */
-  pressBack(): Promise<void>;
+  /**
+   * Presses the device's back button as Capacitor delivers it. Ionic starts listening for it
+   * only once the browser is idle after start-up, so by default the press is repeated until
+   * the app's own handler has seen it. Pass `reachesApp: false` when an open overlay or menu
+   * takes the press instead.
+   */
+  pressBack(options?: { reachesApp?: boolean }): Promise<void>;
   /** Lines the app wrote to the console. */
   consoleLines: string[];
 }
@@ -29,8 +34,23 @@ export const test = base.extend<{ app: AppHelpers }>({
         if (path === '/') await expect(page).toHaveURL(/\/dashboard$/);
         await expect(screen(page).locator('ion-content')).toBeVisible();
       },
-      async pressBack() {
-        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      async pressBack({ reachesApp = true } = {}) {
+        const press = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+        if (!reachesApp) return press();
+        for (let attempt = 0; attempt < 15; attempt++) {
+          const handled = page
+            .waitForEvent('console', {
+              predicate: (message) => message.text() === 'Back press handler!',
+              timeout: 1500,
+            })
+            .then(
+              () => true,
+              () => false,
+            );
+          await press();
+          if (await handled) return;
+        }
+        throw new Error('The back button never reached the app');
       },
     });
   },

@@ -5,7 +5,7 @@ test.describe('start-up and dashboard', () => {
     await app.start();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page).toHaveTitle('Orvanta App');
-    const tiles = screen(page).locator('ion-card.tile');
+    const tiles = screen(page).locator('.tile');
     await expect(tiles).toHaveCount(11);
     const alts = await tiles.locator('img').evaluateAll((imgs) =>
       imgs.map((img) => img.getAttribute('alt')),
@@ -89,7 +89,7 @@ test.describe('side menu', () => {
     await app.start();
     const menu = page.locator('ion-menu');
     const openMenu = async () => {
-      await screen(page).locator('ion-menu-button').click();
+      await screen(page).getByRole('button', { name: 'Menu' }).click();
       await expect(menu).toHaveClass(/show-menu/);
     };
 
@@ -166,7 +166,7 @@ test.describe('device back button', () => {
     await expect(page).toHaveURL(/\/festivals$/);
     await screen(page).getByRole('button', { name: 'Language' }).click();
     await expect(page.locator('ion-popover')).toBeVisible();
-    await app.pressBack(); // only closes the popover
+    await app.pressBack({ reachesApp: false }); // only closes the popover
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page).toHaveURL(/\/festivals$/);
     await app.pressBack();

@@ -6,33 +6,29 @@ export interface DashboardTile {
   readonly action?: 'moreApp' | 'rateApp' | 'shareApp';
 }
 
-/** Four rows of three; the last cell stays empty. */
-export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
-  [
-    { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', route: '/home' },
-    { picture: 'assets/icon/more-ap-new.png', alt: 'More App', action: 'moreApp' },
-    { picture: 'assets/icon/muhurth.png', alt: 'Muhurat', route: '/muhurth' },
-  ],
-  [
-    { picture: 'assets/icon/govt-holidays-new.png', alt: 'Govt Holidays', route: '/govtholidays' },
-    { picture: 'assets/icon/festival-new.png', alt: 'Festivals', route: '/festivals' },
-    { picture: 'assets/icon/ekadashi-new.png', alt: 'Ekadashi', route: '/ekadashi' },
-  ],
-  [
-    { picture: 'assets/icon/daily-horoscope-new.png', alt: 'Daily Horoscope', route: '/dailyhoroscope' },
-    {
-      picture: 'assets/icon/monthly-horoscope-new.png',
-      alt: 'Monthly Horoscope',
-      route: '/monthlyhoroscope',
-    },
-    {
-      picture: 'assets/icon/yearly-horoscope-new.png',
-      alt: 'Yearly Horoscope',
-      route: '/yearlyhoroscope',
-    },
-  ],
-  [
-    { picture: 'assets/icon/rate-new.png', alt: 'Rate App', action: 'rateApp' },
-    { picture: 'assets/icon/share-new.png', alt: 'Share App', action: 'shareApp' },
-  ],
+/** Row by row, three to a row; the last row has two. */
+export const DASHBOARD_TILES: readonly DashboardTile[] = [
+  { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', route: '/home' },
+  { picture: 'assets/icon/more-ap-new.png', alt: 'More App', action: 'moreApp' },
+  { picture: 'assets/icon/muhurth.png', alt: 'Muhurat', route: '/muhurth' },
+  { picture: 'assets/icon/govt-holidays-new.png', alt: 'Govt Holidays', route: '/govtholidays' },
+  { picture: 'assets/icon/festival-new.png', alt: 'Festivals', route: '/festivals' },
+  { picture: 'assets/icon/ekadashi-new.png', alt: 'Ekadashi', route: '/ekadashi' },
+  {
+    picture: 'assets/icon/daily-horoscope-new.png',
+    alt: 'Daily Horoscope',
+    route: '/dailyhoroscope',
+  },
+  {
+    picture: 'assets/icon/monthly-horoscope-new.png',
+    alt: 'Monthly Horoscope',
+    route: '/monthlyhoroscope',
+  },
+  {
+    picture: 'assets/icon/yearly-horoscope-new.png',
+    alt: 'Yearly Horoscope',
+    route: '/yearlyhoroscope',
+  },
+  { picture: 'assets/icon/rate-new.png', alt: 'Rate App', action: 'rateApp' },
+  { picture: 'assets/icon/share-new.png', alt: 'Share App', action: 'shareApp' },
 ];

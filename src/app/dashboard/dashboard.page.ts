@@ -4,23 +4,23 @@ import { Router, RouterLink } from '@angular/router';
 import {
   AlertController,
   IonButtons,
-  IonCard,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
-  IonMenuButton,
-  IonRow,
+  IonButton,
+  IonIcon,
+  MenuController,
   IonTitle,
   IonToolbar,
   Platform,
 } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
 import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashAdapter } from '../platform/splash.adapter';
 import { SharedModule } from '../shared.module';
-import { DASHBOARD_ROWS } from './dashboard-tiles';
+import { DASHBOARD_TILES } from './dashboard-tiles';
 
 @Component({
   selector: 'app-dashboard',
@@ -32,14 +32,11 @@ import { DASHBOARD_ROWS } from './dashboard-tiles';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonMenuButton,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-  ],
+          ],
 })
 export class DashboardPage {
   private readonly platform = inject(Platform);
@@ -50,11 +47,17 @@ export class DashboardPage {
   private readonly router = inject(Router);
   private readonly appAdapter = inject(AppAdapter);
   private readonly links = inject(AppLinksService);
+  private readonly menu = inject(MenuController);
 
-  readonly rows = DASHBOARD_ROWS;
+  readonly tiles = DASHBOARD_TILES;
 
   constructor() {
+    addIcons({ menu });
     this.initializeApp();
+  }
+
+  openMenu(): void {
+    void this.menu.open();
   }
 
   initializeApp(): void {

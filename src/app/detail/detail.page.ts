@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
-  IonAvatar,
   IonBackButton,
   IonButtons,
   IonContent,
@@ -52,7 +51,6 @@ export const FETCH_ERROR_MESSAGE = 'Server Busy Please Try Later..';
     IonSpinner,
     IonList,
     IonItem,
-    IonAvatar,
     IonLabel,
   ],
 })
@@ -74,6 +72,8 @@ export class DetailPage implements OnInit {
   spinner = false;
   noData?: string;
   responseData?: HoroscopeRecord;
+  /** The chosen sign's yearly entry; none for a name that is no sign. */
+  yearly?: YearlyHoroscopeEntry;
 
   protected readonly mediumDate = mediumDate;
 
@@ -98,6 +98,10 @@ export class DetailPage implements OnInit {
     if (this.horotype === 'daily' || this.horotype === 'monthly') {
       this.spinner = true;
       this.obtainRecord(this.horotype);
+    } else if (this.horotype === 'yearly') {
+      void YEARLY_HOROSCOPES.then((entries) => {
+        this.yearly = entries.find((entry) => entry.sign === this.horoscopename);
+      });
     }
   }
 
@@ -114,9 +118,6 @@ export class DetailPage implements OnInit {
       : this.langStored === TAMIL;
   }
 
-  get yearly(): YearlyHoroscopeEntry | undefined {
-    return YEARLY_HOROSCOPES.find((entry) => entry.sign === this.horoscopename);
-  }
 
   get picture(): string | undefined {
     return this.responseData ? recordPicture(this.responseData) : undefined;

@@ -10,7 +10,7 @@ export function provideTranslationTables(): Provider[] {
     TranslateHttpLoader,
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
-      useValue: { prefix: './assets/il8n/', suffix: '.json', failOnError: true },
+      useValue: { resources: [{ prefix: './assets/il8n/', suffix: '.json' }], failOnError: true },
     },
   ];
 }

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import {
   IonIcon,
-  IonImg,
   IonItem,
   IonLabel,
   IonList,
@@ -16,7 +15,7 @@ import { LangaugeOption, LangaugeService } from '../langauge.service';
   selector: 'app-langauge-popover',
   templateUrl: 'langauge-popover.page.html',
   styleUrl: 'langauge-popover.page.scss',
-  imports: [IonList, IonItem, IonImg, IonLabel, IonIcon],
+  imports: [IonList, IonItem, IonLabel, IonIcon],
 })
 export class LangaugePopoverPage implements OnInit {
   private readonly langaugeService = inject(LangaugeService);

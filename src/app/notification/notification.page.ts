@@ -5,10 +5,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonContent,
   IonHeader,
   IonTitle,
@@ -31,11 +27,7 @@ import { NotificationState, readNotificationState } from './notification-state';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
+            IonButton,
   ],
 })
 export class NotificationPage implements OnInit {

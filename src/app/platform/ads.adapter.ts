@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { isNativeApp } from './native-platform';
-import { WebTestAds } from './web-test-ads';
+import type { WebTestAds } from './web-test-ads';
 
 /**
  * The ad network's kit: AdMob on phones, honest test ads drawn by the page in a browser.
@@ -9,7 +9,13 @@ import { WebTestAds } from './web-test-ads';
 @Injectable({ providedIn: 'root' })
 export class AdsAdapter {
   private readonly zone = inject(NgZone);
-  private readonly web = new WebTestAds();
+  private webAds?: Promise<WebTestAds>;
+
+  /** The browser's stand-in ads, loaded only where there is no ad kit. */
+  private web(): Promise<WebTestAds> {
+    this.webAds ??= import('./web-test-ads').then((m) => new m.WebTestAds());
+    return this.webAds;
+  }
 
   async initialize(testing: boolean): Promise<void> {
     if (!isNativeApp()) return;
@@ -18,34 +24,34 @@ export class AdsAdapter {
   }
 
   async showBanner(adId: string, testing: boolean): Promise<void> {
-    if (!isNativeApp()) return this.web.showBanner();
+    if (!isNativeApp()) return (await this.web()).showBanner();
     const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.showBanner({ adId, isTesting: testing });
   }
 
   async hideBanner(): Promise<void> {
-    if (!isNativeApp()) return this.web.hideBanner();
+    if (!isNativeApp()) return (await this.web()).hideBanner();
     const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.hideBanner();
   }
 
   async onBannerImpression(handler: () => void): Promise<void> {
     const inZone = () => this.zone.run(handler);
-    if (!isNativeApp()) return this.web.onBannerImpression(inZone);
+    if (!isNativeApp()) return (await this.web()).onBannerImpression(inZone);
     const { AdMob, BannerAdPluginEvents } = await import('@capacitor-community/admob');
     await AdMob.addListener(BannerAdPluginEvents.AdImpression, inZone);
   }
 
   /** Creates and loads a fresh interstitial. */
   async loadInterstitial(adId: string, testing: boolean): Promise<void> {
-    if (!isNativeApp()) return this.web.loadInterstitial();
+    if (!isNativeApp()) return (await this.web()).loadInterstitial();
     const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.prepareInterstitial({ adId, isTesting: testing });
   }
 
   /** Shows the interstitial loaded last. */
   async showInterstitial(): Promise<void> {
-    if (!isNativeApp()) return this.web.showInterstitial();
+    if (!isNativeApp()) return (await this.web()).showInterstitial();
     const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.showInterstitial();
   }

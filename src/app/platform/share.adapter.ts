@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { ToastController } from '@ionic/angular/standalone';
 import { isNativeApp } from './native-platform';
 
 export interface ShareOptions {
@@ -13,8 +12,6 @@ export interface ShareOptions {
 /** The system share sheet; in a browser the Web Share API, else the message is copied. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
-  private readonly toasts = inject(ToastController);
-
   async share(options: ShareOptions): Promise<void> {
     try {
       if (isNativeApp()) {
@@ -26,14 +23,19 @@ export class ShareAdapter {
         return;
       }
       await navigator.clipboard.writeText(options.text + options.url);
-      const toast = await this.toasts.create({
-        message: 'Link copied — paste it to share Orvanta.',
-        duration: 2000,
-        position: 'bottom',
-      });
-      await toast.present();
+      showToast('Link copied — paste it to share Orvanta.');
     } catch {
       // Cancelled or unavailable: nothing changes on screen.
     }
   }
+}
+
+/** A short notice at the bottom of the screen, read out by screen readers. */
+function showToast(message: string): void {
+  const notice = document.createElement('div');
+  notice.className = 'app-notice';
+  notice.setAttribute('role', 'status');
+  notice.innerText = message;
+  document.body.appendChild(notice);
+  setTimeout(() => notice.remove(), 2500);
 }

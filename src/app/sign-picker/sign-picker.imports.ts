@@ -1,12 +1,8 @@
 import {
   IonBackButton,
   IonButtons,
-  IonCard,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -21,8 +17,4 @@ export const SIGN_PICKER_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonGrid,
-  IonRow,
-  IonCol,
-  IonCard,
 ];

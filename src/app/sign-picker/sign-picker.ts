@@ -25,10 +25,11 @@ export abstract class SignPicker {
   /** The device's year when the screen was created; used for every tap on it. */
   readonly curYear = new Date().getFullYear();
 
-  /** Four rows of three, in sign order. */
-  readonly rows: readonly (readonly SignCard[])[] = [0, 3, 6, 9].map((start) =>
-    SIGN_NAMES.slice(start, start + 3).map((sign) => ({ sign, picture: this.pictureOf(sign) })),
-  );
+  /** In sign order, laid out three to a row. */
+  readonly cards: readonly SignCard[] = SIGN_NAMES.map((sign) => ({
+    sign,
+    picture: this.pictureOf(sign),
+  }));
 
   clickRashi(sign: SignName): void {
     this.beforeOpening();

@@ -1,5 +1,32 @@
 import { SIGN_NAMES, numberedSignPicture } from '../../sign-name';
-import { YEARLY_HOROSCOPES } from './yearly-horoscopes';
+import { AQUARIUS } from './aquarius';
+import { ARIES } from './aries';
+import { CANCER } from './cancer';
+import { CAPRICORN } from './capricorn';
+import { GEMINI } from './gemini';
+import { LEO } from './leo';
+import { LIBRA } from './libra';
+import { PISCES } from './pisces';
+import { SAGITTARIUS } from './sagittarius';
+import { SCORPIO } from './scorpio';
+import { TAURUS } from './taurus';
+import { VIRGO } from './virgo';
+import { YEARLY_HOROSCOPES as LOADED } from './yearly-horoscopes';
+
+const ENTRIES = [
+  ARIES,
+  TAURUS,
+  GEMINI,
+  CANCER,
+  LEO,
+  VIRGO,
+  LIBRA,
+  SCORPIO,
+  SAGITTARIUS,
+  CAPRICORN,
+  AQUARIUS,
+  PISCES,
+];
 
 type Sep = ':' | '-';
 /** Per sign: paragraph count, date label, labelled paragraphs (1-based) with their separator, sizes. */
@@ -106,61 +133,59 @@ function labelSeparator(paragraph: string): Sep | undefined {
 const size = (body: readonly string[]) => body.join(' ').replace(/\s+/g, ' ').length;
 
 describe('yearly horoscopes', () => {
-  it('hold every sign once, in sign order, with the numbered picture', () => {
-    expect(YEARLY_HOROSCOPES.map((entry) => entry.sign)).toEqual([...SIGN_NAMES]);
-    for (const entry of YEARLY_HOROSCOPES)
-      expect(entry.picture).toBe(numberedSignPicture(entry.sign));
+  it('hold every sign once, in sign order, with the numbered picture', async () => {
+    const loaded = await LOADED;
+    expect(loaded).toEqual(ENTRIES);
+    expect(loaded.map((entry) => entry.sign)).toEqual([...SIGN_NAMES]);
+    for (const entry of loaded) expect(entry.picture).toBe(numberedSignPicture(entry.sign));
   });
 
-  describe.each(YEARLY_HOROSCOPES.map((entry) => [entry.sign, entry] as const))(
-    '%s',
-    (sign, entry) => {
-      const form = FORM[sign];
+  describe.each(ENTRIES.map((entry) => [entry.sign, entry] as const))('%s', (sign, entry) => {
+    const form = FORM[sign];
 
-      it('has its date label and paragraph counts in both languages', () => {
-        expect(entry.dateRange).toBe(form.dates);
-        expect(entry.english).toHaveLength(form.paragraphs);
-        expect(entry.tamil).toHaveLength(form.paragraphs);
-      });
+    it('has its date label and paragraph counts in both languages', () => {
+      expect(entry.dateRange).toBe(form.dates);
+      expect(entry.english).toHaveLength(form.paragraphs);
+      expect(entry.tamil).toHaveLength(form.paragraphs);
+    });
 
-      it.each(['english', 'tamil'] as const)(
-        '%s: labels at their positions with their separators',
-        (language) => {
-          const found = entry[language].map(labelSeparator);
-          const expected = entry[language].map((_, i) => form.labels[i + 1]);
-          expect(found).toEqual(expected);
-        },
-      );
+    it.each(['english', 'tamil'] as const)(
+      '%s: labels at their positions with their separators',
+      (language) => {
+        const found = entry[language].map(labelSeparator);
+        const expected = entry[language].map((_, i) => form.labels[i + 1]);
+        expect(found).toEqual(expected);
+      },
+    );
 
-      it.each(['english', 'tamil'] as const)(
-        '%s: names 2022 one to nine times and no other year',
-        (language) => {
-          const text = entry[language].join(' ');
-          const mentions = text.match(/2022/g) ?? [];
-          expect(mentions.length).toBeGreaterThanOrEqual(1);
-          expect(mentions.length).toBeLessThanOrEqual(9);
-          expect(text.match(/\b(1[89]|2[01])\d\d\b/g) ?? []).toEqual(mentions);
-        },
-      );
+    it.each(['english', 'tamil'] as const)(
+      '%s: names 2022 one to nine times and no other year',
+      (language) => {
+        const text = entry[language].join(' ');
+        const mentions = text.match(/2022/g) ?? [];
+        expect(mentions.length).toBeGreaterThanOrEqual(1);
+        expect(mentions.length).toBeLessThanOrEqual(9);
+        expect(text.match(/\b(1[89]|2[01])\d\d\b/g) ?? []).toEqual(mentions);
+      },
+    );
 
-      it.each(['english', 'tamil'] as const)('%s: body and paragraph sizes', (language) => {
-        const body = entry[language];
-        const target = form[language];
-        expect(size(body)).toBeGreaterThan(target * 0.9);
-        expect(size(body)).toBeLessThan(target * 1.1);
-        for (const paragraph of body) {
-          expect(paragraph.length).toBeGreaterThanOrEqual(140);
-          expect(paragraph.length).toBeLessThanOrEqual(1350);
-        }
-        const typical = body.filter((p) => p.length >= 300 && p.length <= 650).length;
-        expect(typical / body.length).toBeGreaterThanOrEqual(0.6);
-      });
+    it.each(['english', 'tamil'] as const)('%s: body and paragraph sizes', (language) => {
+      const body = entry[language];
+      const target = form[language];
+      expect(size(body)).toBeGreaterThan(target * 0.9);
+      expect(size(body)).toBeLessThan(target * 1.1);
+      for (const paragraph of body) {
+        expect(paragraph.length).toBeGreaterThanOrEqual(140);
+        expect(paragraph.length).toBeLessThanOrEqual(1350);
+      }
+      const typical = body.filter((p) => p.length >= 300 && p.length <= 650).length;
+      expect(typical / body.length).toBeGreaterThanOrEqual(0.6);
+    });
 
-      it('writes the Tamil body mostly in Tamil script', () => {
-        const letters = entry.tamil.join('').match(/\p{L}|\p{M}/gu) ?? [];
-        const tamil = letters.filter((ch) => /[\u0B80-\u0BFF]/.test(ch));
-        expect(tamil.length / letters.length).toBeGreaterThan(0.85);
-      });
-    },
-  );
+    it('writes the Tamil body mostly in Tamil script', () => {
+      const letters = entry.tamil.join('').match(/\p{L}|\p{M}/gu) ?? [];
+      const tamil = letters.filter((ch) => /[\u0B80-\u0BFF]/.test(ch));
+      expect(tamil.length / letters.length).toBeGreaterThan(0.85);
+    });
+  });
 });

@@ -1,29 +1,27 @@
-import { AQUARIUS } from './aquarius';
-import { ARIES } from './aries';
-import { CANCER } from './cancer';
-import { CAPRICORN } from './capricorn';
-import { GEMINI } from './gemini';
-import { LEO } from './leo';
-import { LIBRA } from './libra';
-import { PISCES } from './pisces';
-import { SAGITTARIUS } from './sagittarius';
-import { SCORPIO } from './scorpio';
-import { TAURUS } from './taurus';
-import { VIRGO } from './virgo';
+import { SIGN_NAMES, SignName } from '../../sign-name';
 import { YearlyHoroscopeEntry } from './yearly-horoscope-entry';
 
-/** The twelve signs' 2022 outlooks, in sign order. Loaded with the detail screen only. */
-export const YEARLY_HOROSCOPES: readonly YearlyHoroscopeEntry[] = [
-  ARIES,
-  TAURUS,
-  GEMINI,
-  CANCER,
-  LEO,
-  VIRGO,
-  LIBRA,
-  SCORPIO,
-  SAGITTARIUS,
-  CAPRICORN,
-  AQUARIUS,
-  PISCES,
-];
+/** One chunk per sign keeps each script small; together they are about 200 kB of text. */
+const SIGN_ENTRIES: Record<SignName, () => Promise<YearlyHoroscopeEntry>> = {
+  Aries: () => import('./aries').then((m) => m.ARIES),
+  Taurus: () => import('./taurus').then((m) => m.TAURUS),
+  Gemini: () => import('./gemini').then((m) => m.GEMINI),
+  Cancer: () => import('./cancer').then((m) => m.CANCER),
+  Leo: () => import('./leo').then((m) => m.LEO),
+  Virgo: () => import('./virgo').then((m) => m.VIRGO),
+  Libra: () => import('./libra').then((m) => m.LIBRA),
+  Scorpio: () => import('./scorpio').then((m) => m.SCORPIO),
+  Sagittarius: () => import('./sagittarius').then((m) => m.SAGITTARIUS),
+  Capricorn: () => import('./capricorn').then((m) => m.CAPRICORN),
+  Aquarius: () => import('./aquarius').then((m) => m.AQUARIUS),
+  Pisces: () => import('./pisces').then((m) => m.PISCES),
+};
+
+/**
+ * The twelve signs' 2022 outlooks in sign order. Loading starts as soon as the detail screen's
+ * package is loaded (in the background after start-up), so the texts are there before a sign
+ * is chosen and show without a wait.
+ */
+export const YEARLY_HOROSCOPES: Promise<readonly YearlyHoroscopeEntry[]> = Promise.all(
+  SIGN_NAMES.map((sign) => SIGN_ENTRIES[sign]()),
+);

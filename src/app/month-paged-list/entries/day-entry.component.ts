@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonAvatar, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TextForPipe } from '../../i18n/text-for.pipe';
 import { dayDateLine } from '../entry-lines';
 import { LineTextPipe } from '../line-text.pipe';
@@ -10,9 +10,9 @@ import { DayEntry } from '../month-entries';
   selector: 'app-day-entry',
   template: `
     <ion-item lines="full">
-      <ion-avatar slot="start">
+      <span slot="start" class="avatar">
         <img [src]="'assets/icon/' + entry().picture" alt="" width="128" height="128" />
-      </ion-avatar>
+      </span>
       <ion-label class="ion-text-wrap">
         <p class="date-line">
           {{ dateLine() | lineText }}
@@ -28,7 +28,7 @@ import { DayEntry } from '../month-entries';
     </ion-item>
   `,
   styleUrl: 'entries.scss',
-  imports: [TextForPipe, LineTextPipe, IonItem, IonAvatar, IonLabel],
+  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class DayEntryComponent {
   readonly entry = input.required<DayEntry>();

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TextForPipe } from '../../i18n/text-for.pipe';
 import { MUHURAT_START_LABEL, nakshatraLine, thithiLine, weekdayDateLine } from '../entry-lines';
 import { LineTextPipe } from '../line-text.pipe';
@@ -16,23 +16,23 @@ import { MuhuratEntry } from '../month-entries';
           <div class="window">
             <p class="nakshatra">{{ w.nakshatra | lineText }}</p>
             <p class="thithi">{{ w.thithi | lineText }}</p>
-            <ion-grid class="times">
-              <ion-row class="start">
-                <ion-col size="6">{{ startLabel | lineText }}</ion-col>
-                <ion-col size="6">{{ w.start }}</ion-col>
-              </ion-row>
-              <ion-row class="end">
-                <ion-col size="6">{{ 'End' | textFor }}</ion-col>
-                <ion-col size="6">{{ w.end | lineText }}</ion-col>
-              </ion-row>
-            </ion-grid>
+            <div class="times">
+              <div class="row start">
+                <span>{{ startLabel | lineText }}</span>
+                <span>{{ w.start }}</span>
+              </div>
+              <div class="row end">
+                <span>{{ 'End' | textFor }}</span>
+                <span>{{ w.end | lineText }}</span>
+              </div>
+            </div>
           </div>
         }
       </ion-label>
     </ion-item>
   `,
   styleUrl: 'entries.scss',
-  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel, IonGrid, IonRow, IonCol],
+  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class MuhuratEntryComponent {
   readonly entry = input.required<MuhuratEntry>();

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TextForPipe } from '../../i18n/text-for.pipe';
 import { timedNameLine, weekdayDateLine } from '../entry-lines';
 import { LineTextPipe } from '../line-text.pipe';
@@ -13,21 +13,21 @@ import { TimedEntry } from '../month-entries';
       <ion-label class="ion-text-wrap">
         <h3 class="date-line">{{ dateLine() | lineText }}</h3>
         <h2 class="name-line">{{ nameLine() | lineText }}</h2>
-        <ion-grid class="times">
-          <ion-row class="start">
-            <ion-col size="6">{{ 'Start' | textFor }}</ion-col>
-            <ion-col size="6">{{ entry().start }}</ion-col>
-          </ion-row>
-          <ion-row class="end">
-            <ion-col size="6">{{ 'End' | textFor }}</ion-col>
-            <ion-col size="6">{{ entry().end }}</ion-col>
-          </ion-row>
-        </ion-grid>
+        <div class="times">
+          <div class="row start">
+            <span>{{ 'Start' | textFor }}</span>
+            <span>{{ entry().start }}</span>
+          </div>
+          <div class="row end">
+            <span>{{ 'End' | textFor }}</span>
+            <span>{{ entry().end }}</span>
+          </div>
+        </div>
       </ion-label>
     </ion-item>
   `,
   styleUrl: 'entries.scss',
-  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel, IonGrid, IonRow, IonCol],
+  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class TimedEntryComponent {
   readonly entry = input.required<TimedEntry>();

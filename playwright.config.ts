@@ -13,6 +13,7 @@ function chromiumPath(): string | undefined {
 
 const APP_PORT = 4300;
 const FEED_PORT = 8788;
+const RELEASE_PORT = 4400;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,6 +34,14 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: /release\// },
+    {
+      name: 'release',
+      testDir: 'e2e/release',
+      use: { baseURL: `http://localhost:${RELEASE_PORT}`, trace: 'off' },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx server/src/main.ts`,
@@ -46,6 +55,13 @@ export default defineConfig({
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,
+    },
+    {
+      // The release build with its service worker, served as a web host would.
+      command: `npx ng build && node scripts/serve-dist.mjs --port ${RELEASE_PORT} --feed http://127.0.0.1:${FEED_PORT}`,
+      url: `http://127.0.0.1:${RELEASE_PORT}`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 240_000,
     },
   ],
 });

@@ -1,5 +1,20 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { RouterLink } from '@angular/router';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  Platform,
+} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -10,6 +25,7 @@ import {
 } from 'ionicons/icons';
 import { AdmobService } from './admob.service';
 import { AppLinksService } from './app-links.service';
+import { TextForPipe } from './i18n/text-for.pipe';
 import { LangaugeService } from './langauge.service';
 import { AppAdapter } from './platform/app.adapter';
 import { SplashAdapter } from './platform/splash.adapter';
@@ -19,7 +35,22 @@ import { PushNotificationService } from './push-notification.service';
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrl: 'app.component.scss',
-  standalone: false,
+  imports: [
+    RouterLink,
+    TextForPipe,
+    IonApp,
+    IonRouterOutlet,
+    IonMenu,
+    IonMenuToggle,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+  ],
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);

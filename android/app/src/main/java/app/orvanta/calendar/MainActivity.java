@@ -1,0 +1,5 @@
+package app.orvanta.calendar;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

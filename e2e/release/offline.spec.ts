@@ -1,0 +1,85 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** Waits until the service worker controls the page and has every prefetched file cached. */
+async function waitForOfflineReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async () => {
+      if (!navigator.serviceWorker.controller) return false;
+      const manifest = await fetch('/ngsw.json?ngsw-bypass=true').then((r) => r.json());
+      const wanted: string[] = manifest.assetGroups.flatMap(
+        (group: { urls: string[] }) => group.urls,
+      );
+      const cached = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          cached.add(new URL(request.url).pathname);
+        }
+      }
+      if (!wanted.every((url) => cached.has(url))) return false;
+      // And the worker has taken this page on as a client of the cached version.
+      const state = await fetch('/ngsw/state').then((r) => r.text());
+      return /Clients: \S+/.test(state);
+    },
+    undefined,
+    { timeout: 60_000, polling: 500 },
+  );
+}
+
+test('after a first visit every screen but the live feed works offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await waitForOfflineReady(page);
+  // The worker finishes setting up the cached version on its idle timer a few seconds after
+  // caching; a user's next start is much later than that.
+  await page.waitForTimeout(6000);
+
+  // Opening the app again, with no network at all.
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(page.locator('ion-router-outlet ion-title').first()).toHaveText('Tamil Calendar');
+  // The pictures come from the worker's cache too.
+  const tile = page.getByRole('img', { name: 'Festivals' });
+  await expect
+    .poll(() => tile.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  for (const [alt, check] of [
+    ['Festivals', '.month-header'],
+    ['Ekadashi', '.month-header'],
+    ['Govt Holidays', '.month-header'],
+    ['Muhurat', '.month-header'],
+    ['Calendar', 'swiper-container'],
+  ] as const) {
+    await page.getByRole('img', { name: alt, exact: true }).click();
+    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+    await expect(shown.locator(check)).toBeVisible();
+    await shown.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  }
+
+  // Yearly texts ship with the app; the daily feed needs the network (nothing kept yet).
+  await page.getByRole('img', { name: 'Yearly Horoscope' }).click();
+  await page.getByRole('img', { name: 'Leo' }).click();
+  await expect(page.getByText('Jul 23 - Aug 22')).toBeVisible();
+  await page.goto('/dailyhoroscope');
+  await page.getByRole('img', { name: 'Leo' }).click();
+  await expect(page.getByText('Server Busy Please Try Later..')).toBeVisible();
+});
+
+test('the installable web app has its manifest', async ({ page }) => {
+  await page.goto('/');
+  const manifest = await page.evaluate(async () =>
+    fetch(document.querySelector<HTMLLinkElement>('link[rel=manifest]')!.href).then((r) =>
+      r.json(),
+    ),
+  );
+  expect(manifest).toMatchObject({
+    name: 'Orvanta',
+    theme_color: '#8a1538',
+    display: 'standalone',
+  });
+  expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toContain('512x512');
+});

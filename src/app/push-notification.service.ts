@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { tapAction } from './notification/notification-state';
+import { NOTIFICATION_PATH, tapAction } from './notification/notification-state';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DialogAdapter } from './platform/dialog.adapter';
 import { PushAdapter, PushMessage } from './platform/push.adapter';
@@ -33,9 +33,9 @@ export class PushNotificationService {
     const action = tapAction(notification.data);
     if (action.kind === 'screen') {
       // A second announcement while the screen shows replaces its content.
-      this.nav.navigateForward('notification', {
+      this.nav.navigateForward(NOTIFICATION_PATH, {
         state: action.state,
-        onSameUrlNavigation: this.router.url === '/notification' ? 'reload' : undefined,
+        onSameUrlNavigation: this.router.url === `/${NOTIFICATION_PATH}` ? 'reload' : undefined,
       });
     } else if (action.kind === 'browser') {
       this.browser.open(action.url, 'location=yes');

@@ -1,5 +1,8 @@
 import { isWebAddress } from '../platform/native-platform';
 
+/** The notification screen's path in the route table. */
+export const NOTIFICATION_PATH = 'notification';
+
 /** What a tapped announcement hands to the notification screen. */
 export interface NotificationState {
   readonly ntitle: string;
@@ -43,7 +46,8 @@ export function readNotificationState(state: unknown): NotificationState | undef
   if (typeof state !== 'object' || state === null) return undefined;
   const fields = state as Record<string, unknown>;
   if (typeof fields['ntitle'] !== 'string') return undefined;
-  const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : undefined);
+  const text = (key: string) =>
+    typeof fields[key] === 'string' ? (fields[key] as string) : undefined;
   return {
     ntitle: fields['ntitle'] as string,
     nimage: text('nimage'),

@@ -13,22 +13,14 @@ import {
 import { filter } from 'rxjs';
 import { BrowserAdapter } from '../platform/browser.adapter';
 import { isWebAddress } from '../platform/native-platform';
-import { NotificationState, readNotificationState } from './notification-state';
+import { NOTIFICATION_PATH, NotificationState, readNotificationState } from './notification-state';
 
 /** One announcement pushed by Orvanta. Fixed English texts in every language. */
 @Component({
   selector: 'app-notification',
   templateUrl: 'notification.page.html',
   styleUrl: 'notification.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-            IonButton,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class NotificationPage implements OnInit {
   private readonly router = inject(Router);
@@ -43,15 +35,18 @@ export class NotificationPage implements OnInit {
 
   ngOnInit(): void {
     this.show(this.router.currentNavigation()?.extras.state);
-    // A further announcement tapped while this screen shows replaces what it shows.
+    // Ionic keeps one screen per path, so a further announcement tapped while this screen is
+    // open, showing or below another screen, comes to this instance. A return to it brings no
+    // new state.
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
+        filter((event) => event.urlAfterRedirects.split(/[?#]/)[0] === `/${NOTIFICATION_PATH}`),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        const navigation = this.router.lastSuccessfulNavigation();
-        if (navigation?.extras.onSameUrlNavigation === 'reload') this.show(navigation.extras.state);
+        const state = this.router.lastSuccessfulNavigation()?.extras.state;
+        if (readNotificationState(state)) this.show(state);
       });
   }
 

@@ -7,9 +7,9 @@ test.describe('start-up and dashboard', () => {
     await expect(page).toHaveTitle('Orvanta App');
     const tiles = screen(page).locator('.tile');
     await expect(tiles).toHaveCount(11);
-    const alts = await tiles.locator('img').evaluateAll((imgs) =>
-      imgs.map((img) => img.getAttribute('alt')),
-    );
+    const alts = await tiles
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
     expect(alts).toEqual([
       'Calendar',
       'More App',
@@ -24,7 +24,9 @@ test.describe('start-up and dashboard', () => {
       'Share App',
     ]);
     // Tiles of the last row keep the width of the rows above.
-    const widths = await tiles.evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().width));
+    const widths = await tiles.evaluateAll((cards) =>
+      cards.map((c) => c.getBoundingClientRect().width),
+    );
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
     await expect(screen(page).locator('ion-back-button')).toHaveCount(0);
   });
@@ -48,7 +50,11 @@ test.describe('start-up and dashboard', () => {
     });
   }
 
-  test('More App, Rate App and Share App leave the dashboard showing', async ({ page, app, context }) => {
+  test('More App, Rate App and Share App leave the dashboard showing', async ({
+    page,
+    app,
+    context,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', {
         value: (data: ShareData) => {
@@ -72,7 +78,9 @@ test.describe('start-up and dashboard', () => {
     await ratePage.waitForLoadState();
     expect(ratePage.url()).toContain('/store/apps/details?id=');
     await screen(page).getByRole('img', { name: 'Share App' }).click();
-    const shared = await page.waitForFunction(() => (window as unknown as { shared?: ShareData[] }).shared?.[0]);
+    const shared = await page.waitForFunction(
+      () => (window as unknown as { shared?: ShareData[] }).shared?.[0],
+    );
     expect(await shared.jsonValue()).toEqual({
       title: 'Choose an App',
       text:
@@ -85,7 +93,10 @@ test.describe('start-up and dashboard', () => {
 });
 
 test.describe('side menu', () => {
-  test('entries open their screens; 1–4 close the menu, share leaves it open', async ({ page, app }) => {
+  test('entries open their screens; 1–4 close the menu, share leaves it open', async ({
+    page,
+    app,
+  }) => {
     await app.start();
     const menu = page.locator('ion-menu');
     const openMenu = async () => {
@@ -107,7 +118,9 @@ test.describe('side menu', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/dashboard$/);
 
-    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: () => Promise.resolve() }));
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { value: () => Promise.resolve() }),
+    );
     await openMenu();
     await menu.getByText('Share App').click();
     await page.waitForTimeout(400);
@@ -128,7 +141,10 @@ test.describe('side menu', () => {
 });
 
 test.describe('device back button', () => {
-  test('on the dashboard: exit dialog, Stay, fresh dialog, second press closes the app', async ({ page, app }) => {
+  test('on the dashboard: exit dialog, Stay, fresh dialog, second press closes the app', async ({
+    page,
+    app,
+  }) => {
     await app.start();
     await app.pressBack();
     const dialog = page.locator('ion-alert');
@@ -160,7 +176,10 @@ test.describe('device back button', () => {
     await expect(page.getByText('Orvanta was closed.')).toBeVisible();
   });
 
-  test('on another screen it steps back; the screen below is kept as it was', async ({ page, app }) => {
+  test('on another screen it steps back; the screen below is kept as it was', async ({
+    page,
+    app,
+  }) => {
     await app.start();
     await screen(page).getByRole('img', { name: 'Festivals' }).click();
     await expect(page).toHaveURL(/\/festivals$/);
@@ -195,7 +214,9 @@ test.describe('device back button', () => {
         }
       ).Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: 'orvanta://festivals' }),
     );
-    await expect.poll(() => app.consoleLines.filter((l) => l.startsWith('App opened with URL:'))).toHaveLength(1);
+    await expect
+      .poll(() => app.consoleLines.filter((l) => l.startsWith('App opened with URL:')))
+      .toHaveLength(1);
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 });

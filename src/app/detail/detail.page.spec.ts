@@ -7,7 +7,7 @@ import { LangaugeService } from '../langauge.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { detailState } from '../sign-picker/detail-state';
 import { DetailPage } from './detail.page';
-import { YEARLY_HOROSCOPES } from './yearly/yearly-horoscopes';
+import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 
 const KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
 const ADDRESS = `/api/horo?lang=tamil&key=${KEY}`;
@@ -229,7 +229,7 @@ describe('DetailPage', () => {
   ])('yearly %s: entry %s, no feed', async (sign, dateRange) => {
     const state = { ...detailState('yearly', 'Virgo', 2022), horoscopename: sign };
     const { page, store, requests } = openDetail({ state });
-    await YEARLY_HOROSCOPES;
+    await loadYearlyHoroscopes();
     await settle();
     expect(page.yearly?.dateRange).toBe(dateRange);
     expect(page.spinner).toBe(false);

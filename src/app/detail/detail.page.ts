@@ -29,7 +29,7 @@ import {
   recordPicture,
   selectRecord,
 } from './horoscope-feed';
-import { YEARLY_HOROSCOPES } from './yearly/yearly-horoscopes';
+import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { YearlyHoroscopeEntry } from './yearly/yearly-horoscope-entry';
 
 export const NO_STATE_MESSAGE = 'Sorry Try Later..';
@@ -99,9 +99,11 @@ export class DetailPage implements OnInit {
       this.spinner = true;
       this.obtainRecord(this.horotype);
     } else if (this.horotype === 'yearly') {
-      void YEARLY_HOROSCOPES.then((entries) => {
-        this.yearly = entries.find((entry) => entry.sign === this.horoscopename);
-      });
+      loadYearlyHoroscopes()
+        .then((entries) => {
+          this.yearly = entries.find((entry) => entry.sign === this.horoscopename);
+        })
+        .catch(() => undefined);
     }
   }
 
@@ -113,11 +115,8 @@ export class DetailPage implements OnInit {
   /** Tamil when "de" is stored, or — with nothing stored — when the screens show Tamil. */
   get tamil(): boolean {
     if (this.langStored === undefined) return false;
-    return this.nothingStored
-      ? this.langaugeService.showsTamil('')
-      : this.langStored === TAMIL;
+    return this.nothingStored ? this.langaugeService.showsTamil('') : this.langStored === TAMIL;
   }
-
 
   get picture(): string | undefined {
     return this.responseData ? recordPicture(this.responseData) : undefined;

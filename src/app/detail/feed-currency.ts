@@ -37,7 +37,11 @@ export function isMonthlyCurrent(feed: HoroscopeFeed, now: Date): boolean {
   return month === now.getMonth() + 1 && year === now.getFullYear();
 }
 
-const MEDIUM = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+const MEDIUM = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
 
 /** "Jan 13, 2022" in the US form whatever the language; unreadable dates show as they came. */
 export function mediumDate(text: unknown): string {

@@ -1,4 +1,10 @@
-import { cacheText, isHoroscopeFeed, keptFeed, recordPicture, selectRecord } from './horoscope-feed';
+import {
+  cacheText,
+  isHoroscopeFeed,
+  keptFeed,
+  recordPicture,
+  selectRecord,
+} from './horoscope-feed';
 
 describe('horoscope feed', () => {
   const feed = {

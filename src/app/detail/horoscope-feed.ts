@@ -49,13 +49,17 @@ export function keptFeed(text: string | null): HoroscopeFeed | undefined {
 }
 
 /** The first record named exactly after the sign. */
-export function selectRecord(feed: HoroscopeFeed, sign: SignName | string): HoroscopeRecord | undefined {
+export function selectRecord(
+  feed: HoroscopeFeed,
+  sign: SignName | string,
+): HoroscopeRecord | undefined {
   return feed.data.find((record) => record.hname === sign);
 }
 
 /** assets/icon/zodiac/5-leo.png, only when hid is a whole number from 1 to 12. */
 export function recordPicture(record: HoroscopeRecord): string | undefined {
-  const hid = typeof record.hid === 'string' && /^\d+$/.test(record.hid) ? Number(record.hid) : record.hid;
+  const hid =
+    typeof record.hid === 'string' && /^\d+$/.test(record.hid) ? Number(record.hid) : record.hid;
   if (typeof hid !== 'number' || !Number.isInteger(hid) || hid < 1 || hid > 12) return undefined;
   if (typeof record.hname !== 'string') return undefined;
   return `assets/icon/zodiac/${hid}-${record.hname.toLowerCase()}.png`;

@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
+import { AdmobService } from '../admob.service';
 import { SIGN_NAMES, SignName } from '../sign-name';
 import { HoroType, detailState } from './detail-state';
 
@@ -15,12 +16,15 @@ export interface SignCard {
  */
 @Directive()
 export abstract class SignPicker {
-  protected readonly nav = inject(NavController);
+  private readonly nav = inject(NavController);
+  private readonly admob = inject(AdmobService);
 
   abstract readonly horotype: HoroType;
   /** Translation key of the first title word: Daily, Monthly or Yearly. */
   abstract readonly titleKey: string;
   protected abstract pictureOf(sign: SignName): string;
+  /** Whether each chosen sign is a request for a full-screen ad. */
+  protected readonly countsTowardsAds: boolean = false;
 
   /** The device's year when the screen was created; used for every tap on it. */
   readonly curYear = new Date().getFullYear();
@@ -32,11 +36,10 @@ export abstract class SignPicker {
   }));
 
   clickRashi(sign: SignName): void {
-    this.beforeOpening();
+    // The ad service decides by its own count; the detail screen opens at once.
+    if (this.countsTowardsAds) this.admob.showInterstitial();
     void this.nav.navigateForward('detail', {
       state: detailState(this.horotype, sign, this.curYear),
     });
   }
-
-  protected beforeOpening(): void {}
 }

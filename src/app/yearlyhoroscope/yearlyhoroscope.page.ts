@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { AdmobService } from '../admob.service';
+import { Component } from '@angular/core';
 import { SignName, numberedSignPicture } from '../sign-name';
 import { SignPicker } from '../sign-picker/sign-picker';
 import { SIGN_PICKER_IMPORTS } from '../sign-picker/sign-picker.imports';
@@ -11,17 +10,12 @@ import { SIGN_PICKER_IMPORTS } from '../sign-picker/sign-picker.imports';
   imports: SIGN_PICKER_IMPORTS,
 })
 export class YearlyhoroscopePage extends SignPicker {
-  private readonly admob = inject(AdmobService);
-
   readonly horotype = 'yearly';
   readonly titleKey = 'Yearly';
+  /** Every sign chosen here counts towards the next full-screen ad. */
+  protected override readonly countsTowardsAds = true;
 
   protected pictureOf(sign: SignName): string {
     return numberedSignPicture(sign);
-  }
-
-  /** Every sign chosen here counts towards the next full-screen ad. */
-  protected override beforeOpening(): void {
-    this.admob.showInterstitial();
   }
 }

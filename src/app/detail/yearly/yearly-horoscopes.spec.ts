@@ -11,7 +11,7 @@ import { SAGITTARIUS } from './sagittarius';
 import { SCORPIO } from './scorpio';
 import { TAURUS } from './taurus';
 import { VIRGO } from './virgo';
-import { YEARLY_HOROSCOPES as LOADED } from './yearly-horoscopes';
+import { loadYearlyHoroscopes } from './yearly-horoscopes';
 
 const ENTRIES = [
   ARIES,
@@ -134,7 +134,7 @@ const size = (body: readonly string[]) => body.join(' ').replace(/\s+/g, ' ').le
 
 describe('yearly horoscopes', () => {
   it('hold every sign once, in sign order, with the numbered picture', async () => {
-    const loaded = await LOADED;
+    const loaded = await loadYearlyHoroscopes();
     expect(loaded).toEqual(ENTRIES);
     expect(loaded.map((entry) => entry.sign)).toEqual([...SIGN_NAMES]);
     for (const entry of loaded) expect(entry.picture).toBe(numberedSignPicture(entry.sign));

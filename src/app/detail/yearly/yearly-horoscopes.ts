@@ -17,11 +17,19 @@ const SIGN_ENTRIES: Record<SignName, () => Promise<YearlyHoroscopeEntry>> = {
   Pisces: () => import('./pisces').then((m) => m.PISCES),
 };
 
+let loading: Promise<readonly YearlyHoroscopeEntry[]> | undefined;
+
 /**
  * The twelve signs' 2022 outlooks in sign order. Loading starts as soon as the detail screen's
  * package is loaded (in the background after start-up), so the texts are there before a sign
- * is chosen and show without a wait.
+ * is chosen and show without a wait. A load that failed is tried again on the next call.
  */
-export const YEARLY_HOROSCOPES: Promise<readonly YearlyHoroscopeEntry[]> = Promise.all(
-  SIGN_NAMES.map((sign) => SIGN_ENTRIES[sign]()),
-);
+export function loadYearlyHoroscopes(): Promise<readonly YearlyHoroscopeEntry[]> {
+  loading ??= Promise.all(SIGN_NAMES.map((sign) => SIGN_ENTRIES[sign]())).catch((error) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+loadYearlyHoroscopes().catch(() => undefined);

@@ -52,7 +52,7 @@ export function createFeedHandler(options: FeedAppOptions): RequestHandler {
     throw new Error('the feed service needs an access key');
   }
   const now = options.now ?? (() => new Date());
-  const log = options.log ?? (() => {});
+  const log = options.log ?? (() => undefined);
 
   // A path could carry the key too (a mistyped address); mask it in the log.
   const logLine = (method: string, path: string, status: number) =>

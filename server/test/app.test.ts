@@ -40,7 +40,7 @@ test('GET /api/horo with lang=tamil and the right key answers with the feed of t
 });
 
 test('requests that are not a valid feed request get a JSON error', async () => {
-  const cases: Array<{ name: string; method?: string; path: string; status: number; message?: string; allow?: string }> = [
+  const cases: { name: string; method?: string; path: string; status: number; message?: string; allow?: string }[] = [
     { name: 'missing key', path: '/api/horo?lang=tamil', status: 401, message: 'invalid key' },
     { name: 'empty key', path: '/api/horo?lang=tamil&key=', status: 401, message: 'invalid key' },
     { name: 'wrong key', path: '/api/horo?lang=tamil&key=ffffffffffffffffffffffffffffffff', status: 401, message: 'invalid key' },

@@ -4,7 +4,7 @@ import { readConfig } from '../src/config.js';
 
 test('settings come from the environment, with defaults for unset or blank values', () => {
   const defaults = { host: '127.0.0.1', port: 8787, key: '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34' };
-  const cases: Array<[Record<string, string>, typeof defaults]> = [
+  const cases: [Record<string, string>, typeof defaults][] = [
     [{}, defaults],
     [{ ORVANTA_FEED_PORT: '', ORVANTA_FEED_HOST: ' ', ORVANTA_FEED_KEY: '' }, defaults],
     [{ ORVANTA_FEED_PORT: '9000' }, { ...defaults, port: 9000 }],

@@ -36,7 +36,7 @@ test('a feed holds the twelve signs in order with the dates of its day and month
 });
 
 test('the monthly period runs from the first to the last day of the month', () => {
-  const cases: Array<[[number, number, number], string, string, string]> = [
+  const cases: [[number, number, number], string, string, string][] = [
     [[2022, 2, 10], '2022-02-10', '2022-02-01', '2022-02-28'],
     [[2024, 2, 10], '2024-02-10', '2024-02-01', '2024-02-29'],
     [[2000, 2, 29], '2000-02-29', '2000-02-01', '2000-02-29'],
@@ -120,7 +120,7 @@ test('texts have the expected length, and the Tamil side matches the English sen
 });
 
 test('sentence pools: every entry has both languages, Tamil in Tamil script, no repeats', () => {
-  const pools = Object.entries(texts).filter(([, v]) => Array.isArray(v)) as Array<[string, texts.Sentence[]]>;
+  const pools = Object.entries(texts).filter(([, v]) => Array.isArray(v)) as [string, texts.Sentence[]][];
   assert.ok(pools.length >= 10);
   for (const [name, pool] of pools) {
     assert.equal(new Set(pool.map((s) => s.en)).size, pool.length, `${name}: repeated English`);

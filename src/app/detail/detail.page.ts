@@ -178,8 +178,11 @@ export class DetailPage implements OnInit {
     console.log('Horoscope feed unavailable:', reason);
   }
 
-  protected text(value: unknown): string {
-    return typeof value === 'string' ? value : '';
+  /** The record's text for this view, in the language of the horoscope texts. */
+  protected horoscopeText(record: HoroscopeRecord): string {
+    const member = `${this.horotype === 'monthly' ? 'monthly' : 'daily'}${this.tamil ? 'tamil' : ''}`;
+    const text = record[member as keyof HoroscopeRecord];
+    return typeof text === 'string' ? text : '';
   }
 }
 

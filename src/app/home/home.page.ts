@@ -1,12 +1,5 @@
 import { DatePipe } from '@angular/common';
-import {
-  AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -14,6 +7,7 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
+  ViewWillEnter,
 } from '@ionic/angular/standalone';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element/bundle';
@@ -48,7 +42,7 @@ export const MONTH_PICTURES = MONTH_KEYS.map((month) => ({
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage implements AfterViewInit {
+export class HomePage implements ViewWillEnter {
   private readonly admob = inject(AdmobService);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
@@ -65,8 +59,13 @@ export class HomePage implements AfterViewInit {
     zoom: { maxRatio: 3 },
   };
 
-  ngAfterViewInit(): void {
+  /**
+   * Started once the page is laid out: at view init Ionic has not drawn the content yet, and a
+   * slider measured at width 0 leaves its pictures unplaced (blank or the wrong month).
+   */
+  ionViewWillEnter(): void {
     const slider = this.slider().nativeElement;
+    if (slider.swiper?.initialized) return;
     Object.assign(slider, this.sliderOpts);
     slider.initialize();
     // Placing the slider at the current month is not a change; every later one is.

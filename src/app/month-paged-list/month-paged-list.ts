@@ -1,4 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AdmobService } from '../admob.service';
 import { DisplayLine } from './display-line';
 import { MONTH_KEYS, MonthBlock } from './month-entries';
@@ -23,6 +25,10 @@ export abstract class MonthPagedList<E> implements OnInit {
   selectedTab = 1;
   /** When the screen was created; shown as today's date while the screen lives. */
   readonly myDate = Date.now();
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+  }
 
   ngOnInit(): void {
     this.selectedTab = new Date().getMonth() + 1;

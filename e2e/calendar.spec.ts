@@ -1,0 +1,157 @@
+import { Page } from '@playwright/test';
+import { expect, pinDate, screen, test } from './fixtures';
+
+interface Counters {
+  steps: number;
+  overlaysAt: number[];
+}
+
+/** Notes, for each "Loading Ad.." overlay that comes up, how many steps the test had taken by then. */
+async function recordAdOverlays(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as Counters;
+    w.steps = 0;
+    w.overlaysAt = [];
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.nodeName === 'ION-LOADING') w.overlaysAt.push(w.steps);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const overlaysAt = (page: Page) => page.evaluate(() => (window as unknown as Counters).overlaysAt);
+
+function calendar(page: Page) {
+  const root = screen(page);
+  return {
+    title: root.locator('ion-toolbar ion-title'),
+    dateLine: root.locator('p.today'),
+    slider: root.locator('swiper-container'),
+    shown: root.locator('swiper-slide.swiper-slide-active img'),
+  };
+}
+
+type Move = 'swipe' | 'next' | 'previous';
+
+/** Changes the picture as a user would (a swipe) or through the slider's own API. */
+async function move(page: Page, how: Move) {
+  const { slider } = calendar(page);
+  if (how === 'swipe') {
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 8 });
+    await page.mouse.up();
+  } else {
+    await slider.evaluate((el, forward) => {
+      const swiper = (el as unknown as { swiper: { slideNext(): void; slidePrev(): void } }).swiper;
+      if (forward) swiper.slideNext();
+      else swiper.slidePrev();
+    }, how === 'next');
+  }
+}
+
+const picture = (month: string) => new RegExp(`assets/icon/${month}\\.webp$`);
+
+test.describe('month calendar', () => {
+  const OPENINGS = [
+    {
+      date: '2022-01-13T10:00:00',
+      language: 'English',
+      month: 'january',
+      line: 'Todays Date: January 13, 2022',
+      title: 'Tamil Calendar',
+    },
+    {
+      date: '2022-12-31T22:30:00',
+      language: 'Tamil',
+      month: 'december',
+      line: 'இன்று தேதி: December 31, 2022',
+      title: 'தமிழ் நாட்காட்டி',
+    },
+    {
+      date: '2026-06-10T09:00:00',
+      language: 'English',
+      month: 'june',
+      line: 'Todays Date: June 10, 2026',
+      title: 'Tamil Calendar',
+    },
+  ] as const;
+
+  for (const row of OPENINGS) {
+    test(`opened on ${row.date} in ${row.language} it shows ${row.month} and the date line`, async ({
+      page,
+      app,
+    }) => {
+      await pinDate(page, row.date);
+      await app.start({
+        path: '/home',
+        stored: row.language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {},
+      });
+      const c = calendar(page);
+      await expect(c.shown).toHaveAttribute('src', picture(row.month));
+      await expect(c.shown).toBeInViewport();
+      await expect(c.dateLine).toHaveText(row.line);
+      await expect(c.title).toHaveText(row.title);
+      await expect(screen(page).getByRole('button', { name: 'Language' })).toHaveCount(0);
+      await expect(c.slider.locator('swiper-slide')).toHaveCount(12);
+      await expect(c.slider.locator('.swiper-pagination-bullet')).toHaveCount(12);
+    });
+  }
+
+  test('the date line keeps the opening date past midnight', async ({ page, app }) => {
+    await pinDate(page, '2022-01-31T23:59:40');
+    await app.start({ path: '/home' });
+    const c = calendar(page);
+    await expect(c.dateLine).toHaveText('Todays Date: January 31, 2022');
+    await pinDate(page, '2022-02-01T00:00:20');
+    await move(page, 'swipe');
+    await expect(c.shown).toHaveAttribute('src', picture('february'));
+    await expect(c.dateLine).toHaveText('Todays Date: January 31, 2022');
+  });
+
+  test('each change of picture is one ad request; placing the slider at the month is none', async ({
+    page,
+    app,
+  }) => {
+    await recordAdOverlays(page);
+    await pinDate(page, '2022-05-10T10:00:00');
+    await app.start({ path: '/home' });
+    const c = calendar(page);
+    await expect(c.shown).toHaveAttribute('src', picture('may'));
+
+    const moves: [Move, string][] = [
+      ['swipe', 'june'],
+      ['next', 'july'],
+      ['previous', 'june'],
+      ['next', 'july'],
+      ['next', 'august'],
+    ];
+    for (const [how, month] of moves) {
+      await page.evaluate(() => (window as unknown as Counters).steps++);
+      await move(page, how);
+      await expect(c.shown).toHaveAttribute('src', picture(month));
+    }
+    await expect(page.locator('ion-loading')).toContainText('Loading Ad..');
+    await expect.poll(() => overlaysAt(page)).toEqual([5]);
+  });
+
+  test('every opening starts again at the current month', async ({ page, app }) => {
+    await pinDate(page, '2022-06-15T10:00:00');
+    await app.start();
+    const c = calendar(page);
+    for (const attempt of [1, 2]) {
+      await screen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(c.shown).toHaveAttribute('src', picture('june'));
+      if (attempt === 1) {
+        await move(page, 'next');
+        await expect(c.shown).toHaveAttribute('src', picture('july'));
+        await screen(page).locator('ion-back-button').click();
+        await expect(page).toHaveURL(/\/dashboard$/);
+      }
+    }
+  });
+});

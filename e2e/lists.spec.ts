@@ -1,0 +1,295 @@
+import { Page } from '@playwright/test';
+import { AppHelpers, expect, pinDate, screen, test } from './fixtures';
+
+type Language = 'English' | 'Tamil';
+
+/** Opens a list screen straight from its path on a pinned local date. */
+async function openList(
+  page: Page,
+  app: AppHelpers,
+  path: string,
+  date: string,
+  language: Language = 'English',
+) {
+  await pinDate(page, date);
+  await app.start({
+    path: `/${path}`,
+    stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {},
+  });
+}
+
+function listScreen(page: Page) {
+  const root = screen(page);
+  return {
+    title: root.locator('ion-toolbar ion-title'),
+    language: root.getByRole('button', { name: 'Language', exact: true }),
+    previous: root.locator('.paging ion-button.previous'),
+    next: root.locator('.paging ion-button.next'),
+    todayLabel: root.locator('.paging .today-label'),
+    today: root.locator('.paging .today-date'),
+    header: root.locator('ion-list.month .month-header'),
+    entries: root.locator('ion-list.month ion-item'),
+    dateLines: root.locator('ion-list.month .date-line'),
+  };
+}
+
+test.describe('month-paged lists', () => {
+  const LISTS = [
+    {
+      path: 'ekadashi',
+      title: 'Ekadashi Upavas',
+      jan: ['January Ekadashi', 2],
+      feb: ['February Ekadashi', 3],
+    },
+    {
+      path: 'festivals',
+      title: 'Festivals',
+      jan: ['January Festivals', 7],
+      feb: ['February Festivals', 5],
+    },
+    {
+      path: 'govtholidays',
+      title: 'Government Holidays',
+      jan: ['January - Public Holidays', 4],
+      feb: ['February - Public Holidays', 2],
+    },
+    {
+      path: 'muhurth',
+      title: 'Muhurat',
+      jan: ['January Marriage Muhurat', 5],
+      feb: ['February Marriage Muhurat', 6],
+    },
+  ] as const;
+
+  for (const list of LISTS) {
+    test(`${list.path}: opened in January shows January without Previous; Next shows February with both buttons`, async ({
+      page,
+      app,
+    }) => {
+      await openList(page, app, list.path, '2022-01-27T10:00:00');
+      const s = listScreen(page);
+      await expect(s.title).toHaveText(list.title);
+      await expect(s.language).toBeVisible();
+      await expect(s.header).toHaveText(list.jan[0]);
+      await expect(s.entries).toHaveCount(list.jan[1]);
+      await expect(s.next).toBeVisible();
+      await expect(s.previous).toHaveCount(0);
+      // The middle cell keeps its place although the left cell is empty.
+      const middle = await s.todayLabel.boundingBox();
+      const width = page.viewportSize()!.width;
+      expect(Math.abs(middle!.x + middle!.width / 2 - width / 2)).toBeLessThan(2);
+
+      await s.next.click();
+      await expect(s.header).toHaveText(list.feb[0]);
+      await expect(s.entries).toHaveCount(list.feb[1]);
+      await expect(s.previous).toBeVisible();
+      await expect(s.next).toBeVisible();
+      // Both arrows are drawn, not left as empty icon boxes.
+      for (const button of [s.previous, s.next])
+        await expect(button.locator('ion-icon svg')).toHaveCount(1);
+    });
+  }
+
+  const EDGES = [
+    {
+      what: 'opened in December, Next is absent',
+      path: 'festivals',
+      date: '2022-12-20T09:00:00',
+      press: null,
+      then: 'December Festivals',
+      previous: true,
+      next: false,
+    },
+    {
+      what: 'opened in December, Next is absent',
+      path: 'muhurth',
+      date: '2022-12-01T00:30:00',
+      press: null,
+      then: 'December Marriage Muhurat',
+      previous: true,
+      next: false,
+    },
+    {
+      what: 'stepping from 2 to 1 removes Previous',
+      path: 'ekadashi',
+      date: '2022-02-03T09:00:00',
+      press: 'previous',
+      then: 'January Ekadashi',
+      previous: false,
+      next: true,
+    },
+    {
+      what: 'stepping from 11 to 12 removes Next',
+      path: 'govtholidays',
+      date: '2022-11-30T23:00:00',
+      press: 'next',
+      then: 'December - Public Holiday',
+      previous: true,
+      next: false,
+    },
+  ] as const;
+
+  for (const edge of EDGES) {
+    test(`${edge.path}: ${edge.what}`, async ({ page, app }) => {
+      await openList(page, app, edge.path, edge.date);
+      const s = listScreen(page);
+      if (edge.press) {
+        await expect(s.previous).toBeVisible();
+        await expect(s.next).toBeVisible();
+        await s[edge.press].click();
+      }
+      await expect(s.header).toHaveText(edge.then);
+      await expect(s.previous).toHaveCount(edge.previous ? 1 : 0);
+      await expect(s.next).toHaveCount(edge.next ? 1 : 0);
+    });
+  }
+
+  test('February Ekadashi lists 12, 26 and 27 February, the last one Gauna Vijaya', async ({
+    page,
+    app,
+  }) => {
+    await openList(page, app, 'ekadashi', '2022-02-14T08:00:00');
+    const s = listScreen(page);
+    await expect(s.dateLines).toHaveText([
+      'Saturday, 12 February 2022',
+      'Saturday, 26 February 2022',
+      'Sunday, 27 February 2022',
+    ]);
+    await expect(screen(page).locator('.name-line')).toHaveText([
+      'Magha - Jaya Ekadashi',
+      'Phalguna - Vijaya Ekadashi',
+      'Phalguna - Gauna Vijaya Ekadashi',
+    ]);
+    // The repeated day keeps the start and end of the 26th.
+    await expect(s.entries.nth(2).locator('.times .row')).toHaveText([
+      'Start10:39 AM, Feb 26',
+      'End08:12 AM, Feb 27',
+    ]);
+  });
+
+  test('festivals in June show only the header "June - No Festivals"', async ({ page, app }) => {
+    await openList(page, app, 'festivals', '2022-06-18T12:00:00');
+    const s = listScreen(page);
+    await expect(s.header).toHaveText('June - No Festivals');
+    await expect(s.entries).toHaveCount(0);
+    await expect(screen(page).locator('ion-list.month')).toHaveText('June - No Festivals');
+  });
+
+  test('holidays in January open with "14/15 January 2022" and the region tag in bold', async ({
+    page,
+    app,
+  }) => {
+    await openList(page, app, 'govtholidays', '2022-01-03T08:00:00');
+    const first = listScreen(page).entries.first();
+    await expect(first.locator('.date-line')).toHaveText('14/15 January 2022 (KA)');
+    const tag = first.locator('.date-line b');
+    await expect(tag).toHaveText('(KA)');
+    expect(
+      Number(await tag.evaluate((el) => getComputedStyle(el).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
+    await expect(first.locator('.weekday')).toHaveText('Saturday');
+    await expect(first.locator('.name-line')).toHaveText(['MakarSankranti']);
+    await expect(first.locator('img')).toHaveAttribute('src', 'assets/icon/kite_PNG45.png');
+  });
+
+  test('muhurat on 27 January shows two windows', async ({ page, app }) => {
+    await openList(page, app, 'muhurth', '2022-01-20T08:00:00');
+    const entry = listScreen(page).entries.filter({ hasText: 'Thursday, 27 January 2022' });
+    const windows = entry.locator('.window');
+    await expect(windows).toHaveCount(2);
+    await expect(windows.nth(0).locator('p, .row')).toHaveText([
+      'Nakshatra - Anuradha',
+      'Thithi - Dashami',
+      'Muhurat Start08:51 AM',
+      'End03:28 PM',
+    ]);
+    await expect(windows.nth(1).locator('p, .row')).toHaveText([
+      'Nakshatra - Anuradha',
+      'Thithi - Ekadashi',
+      'Muhurat Start02:16 AM',
+      'End06:46 AM, Jan 28',
+    ]);
+  });
+
+  const APRIL_ENDS = [
+    { language: 'English', april17: '05:34 AM, April 18' },
+    { language: 'Tamil', april17: '05:34 AM, ஏப்ரல் 18' },
+  ] as const;
+
+  for (const { language, april17 } of APRIL_ENDS) {
+    test(`in ${language} the 17 April end names its month through the table, 19 April's stays literal`, async ({
+      page,
+      app,
+    }) => {
+      await openList(page, app, 'muhurth', '2022-04-02T08:00:00', language);
+      const endOf = (day: number) =>
+        listScreen(page)
+          .entries.filter({ has: page.locator('.date-line', { hasText: new RegExp(`, ${day} `) }) })
+          .locator('.row.end span')
+          .last();
+      await expect(endOf(17)).toHaveText(april17);
+      await expect(endOf(19)).toHaveText('01:39 AM, April 20');
+    });
+  }
+
+  const TODAY_CELLS = [
+    {
+      what: 'a device year of 2026 opens at its month with the 2022 data',
+      language: 'English',
+      path: 'ekadashi',
+      date: '2026-03-10T08:00:00',
+      header: 'March Ekadashi',
+      dateLines: ['Monday, 14 March 2022', 'Monday, 28 March 2022'],
+      label: 'Today Date',
+      today: 'Mar 10, 2026',
+    },
+    {
+      what: 'the date stays in the US medium form in Tamil',
+      language: 'Tamil',
+      path: 'festivals',
+      date: '2022-11-05T19:00:00',
+      header: 'நவம்பர் பண்டிகைகள்',
+      dateLines: ['14 நவம்பர் 2022'],
+      label: 'இன்று தேதி',
+      today: 'Nov 5, 2022',
+    },
+  ] as const;
+
+  for (const row of TODAY_CELLS) {
+    test(`the middle cell: ${row.what}`, async ({ page, app }) => {
+      await openList(page, app, row.path, row.date, row.language);
+      const s = listScreen(page);
+      await expect(s.header).toHaveText(row.header);
+      await expect(s.dateLines).toHaveText([...row.dateLines]);
+      await expect(s.todayLabel).toHaveText(row.label);
+      await expect(s.today).toHaveText(row.today);
+    });
+  }
+
+  test('a list left open past midnight keeps the date it was opened on', async ({ page, app }) => {
+    await openList(page, app, 'govtholidays', '2022-07-31T23:59:30');
+    const s = listScreen(page);
+    await expect(s.today).toHaveText('Jul 31, 2022');
+    await pinDate(page, '2022-08-01T00:00:30');
+    await s.next.click();
+    await expect(s.header).toHaveText('August - Public Holiday');
+    await expect(s.today).toHaveText('Jul 31, 2022');
+  });
+
+  test('choosing Tamil on an open list redraws it on the same month', async ({ page, app }) => {
+    await openList(page, app, 'ekadashi', '2022-01-27T10:00:00');
+    const s = listScreen(page);
+    await s.next.click();
+    await expect(s.header).toHaveText('February Ekadashi');
+    await s.language.click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await expect(s.header).toHaveText('பிப்ரவரி ஏகாதசி');
+    await expect(s.title).toHaveText('ஏகாதசி உபாவாஸ்');
+    await expect(s.previous).toHaveText('முந்தையது');
+    await expect(s.dateLines.first()).toHaveText('சனிக்கிழமை, 12 பிப்ரவரி 2022');
+    // Keys without a Tamil text show as themselves.
+    await expect(screen(page).locator('.name-line').last()).toHaveText(
+      'Phalguna - Gauna Vijaya ஏகாதசி',
+    );
+  });
+});

@@ -51,7 +51,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx ng serve --port ${APP_PORT} --proxy-config e2e/proxy.e2e.json`,
+      command: `npx ng serve --port ${APP_PORT} --proxy-config e2e/proxy.e2e.json --live-reload=false`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

@@ -1,46 +1,6 @@
 import { Page } from '@playwright/test';
+import { adEvents, countStep, overlaySteps, recordAds } from './ad-recorder';
 import { AppHelpers, expect, pinDate, screen, test } from './fixtures';
-
-interface AdEvent {
-  what: 'overlay' | 'overlay closed' | 'ad';
-  message?: string;
-  step: number;
-  at: number;
-}
-interface Recorder {
-  steps: number;
-  adEvents: AdEvent[];
-}
-
-/**
- * Logs each "Loading Ad.." overlay and test interstitial as it comes and goes, with the number
- * of steps the test had taken by then. Starts afresh on every page load, as the app does.
- */
-async function recordAds(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Recorder;
-    w.steps = 0;
-    w.adEvents = [];
-    const note = (what: AdEvent['what'], message?: string) =>
-      w.adEvents.push({ what, message, step: w.steps, at: performance.now() });
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (node.nodeName === 'ION-LOADING')
-            note('overlay', (node as unknown as { message?: string }).message);
-          if (node instanceof HTMLElement && node.classList.contains('test-ad-interstitial'))
-            note('ad');
-        }
-        for (const node of record.removedNodes)
-          if (node.nodeName === 'ION-LOADING') note('overlay closed');
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const adEvents = (page: Page) => page.evaluate(() => (window as unknown as Recorder).adEvents);
-const overlaySteps = async (page: Page) =>
-  (await adEvents(page)).filter((event) => event.what === 'overlay').map((event) => event.step);
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test advertisement' });
 
@@ -48,7 +8,7 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test adve
 async function stepMonth(page: Page, button: 'next' | 'previous' = 'next') {
   const header = screen(page).locator('.month-header');
   const before = await header.textContent();
-  await page.evaluate(() => (window as unknown as Recorder).steps++);
+  await countStep(page);
   await screen(page).locator(`.paging ion-button.${button}`).click();
   await expect(header).not.toHaveText(before!);
 }
@@ -57,7 +17,7 @@ async function stepMonth(page: Page, button: 'next' | 'previous' = 'next') {
 async function changePicture(page: Page, direction: 'next' | 'previous') {
   const shown = screen(page).locator('swiper-slide.swiper-slide-active img');
   const before = await shown.getAttribute('src');
-  await page.evaluate(() => (window as unknown as Recorder).steps++);
+  await countStep(page);
   await screen(page)
     .locator('swiper-container')
     .evaluate((el, forward) => {

@@ -1,26 +1,6 @@
 import { Page } from '@playwright/test';
+import { countStep, overlaySteps, recordAds } from './ad-recorder';
 import { expect, pinDate, screen, test } from './fixtures';
-
-interface Counters {
-  steps: number;
-  overlaysAt: number[];
-}
-
-/** Notes, for each "Loading Ad.." overlay that comes up, how many steps the test had taken by then. */
-async function recordAdOverlays(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as Counters;
-    w.steps = 0;
-    w.overlaysAt = [];
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node.nodeName === 'ION-LOADING') w.overlaysAt.push(w.steps);
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const overlaysAt = (page: Page) => page.evaluate(() => (window as unknown as Counters).overlaysAt);
 
 function calendar(page: Page) {
   const root = screen(page);
@@ -116,7 +96,7 @@ test.describe('month calendar', () => {
     page,
     app,
   }) => {
-    await recordAdOverlays(page);
+    await recordAds(page);
     await pinDate(page, '2022-05-10T10:00:00');
     await app.start({ path: '/home' });
     const c = calendar(page);
@@ -130,12 +110,12 @@ test.describe('month calendar', () => {
       ['next', 'august'],
     ];
     for (const [how, month] of moves) {
-      await page.evaluate(() => (window as unknown as Counters).steps++);
+      await countStep(page);
       await move(page, how);
       await expect(c.shown).toHaveAttribute('src', picture(month));
     }
     await expect(page.locator('ion-loading')).toContainText('Loading Ad..');
-    await expect.poll(() => overlaysAt(page)).toEqual([5]);
+    await expect.poll(() => overlaySteps(page)).toEqual([5]);
   });
 
   test('every opening starts again at the current month', async ({ page, app }) => {

@@ -1,4 +1,5 @@
 import { Page, Route } from '@playwright/test';
+import { adEvents, countStep, overlaySteps, recordAds } from './ad-recorder';
 import { expect, pinDate, screen, storeKey, test } from './fixtures';
 
 /** The development feed key (src/environments/environment.ts). */
@@ -538,19 +539,19 @@ test.describe('yearly view', () => {
     page,
     app,
   }) => {
+    await recordAds(page);
     await app.start({ path: '/yearlyhoroscope' });
-    const loading = page.locator('ion-loading');
-    for (const [tap, sign] of ['Aries', 'Taurus', 'Gemini', 'Cancer'].entries()) {
+    for (const [tap, sign] of ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo'].entries()) {
+      await countStep(page);
       await openSign(page, sign);
       await expect(heading(page), `tap ${tap + 1}`).toContainText(sign);
-      await expect(loading).toHaveCount(0);
-      await backToPicker(page, 'yearlyhoroscope');
+      if (sign !== 'Leo') await backToPicker(page, 'yearlyhoroscope');
     }
-    await openSign(page, 'Leo');
-    await expect(loading).toContainText('Loading Ad..');
-    const ad = page.getByRole('dialog', { name: 'Test advertisement' });
-    await expect(ad).toBeVisible();
-    await expect(loading).toHaveCount(0);
+    await expect.poll(() => overlaySteps(page)).toEqual([5]);
+    const events = await adEvents(page);
+    expect(events.find((event) => event.what === 'overlay')?.message).toBe('Loading Ad..');
+    await expect(page.getByRole('dialog', { name: 'Test advertisement' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // The ad sits over the detail screen, which opened at once.
     await expect(heading(page)).toHaveText(/^Leo Horoscope \d{4}$/);
   });

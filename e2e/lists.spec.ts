@@ -27,9 +27,9 @@ function listScreen(page: Page) {
     next: root.locator('.paging ion-button.next'),
     todayLabel: root.locator('.paging .today-label'),
     today: root.locator('.paging .today-date'),
-    header: root.locator('ion-list.month .month-header'),
-    entries: root.locator('ion-list.month ion-item'),
-    dateLines: root.locator('ion-list.month .date-line'),
+    header: root.locator('.month-header'),
+    entries: root.locator('.month ion-item'),
+    dateLines: root.locator('.month .date-line'),
   };
 }
 
@@ -172,7 +172,7 @@ test.describe('month-paged lists', () => {
     const s = listScreen(page);
     await expect(s.header).toHaveText('June - No Festivals');
     await expect(s.entries).toHaveCount(0);
-    await expect(screen(page).locator('ion-list.month')).toHaveText('June - No Festivals');
+    await expect(screen(page).locator('.month')).toHaveText('June - No Festivals');
   });
 
   test('holidays in January open with "14/15 January 2022" and the region tag in bold', async ({

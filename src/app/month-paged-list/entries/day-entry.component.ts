@@ -28,6 +28,8 @@ import { DayEntry } from '../month-entries';
     </ion-item>
   `,
   styleUrl: 'entries.scss',
+  // The item inside is the list's entry; this element only wraps it.
+  host: { role: 'none' },
   imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class DayEntryComponent {

@@ -32,6 +32,8 @@ import { MuhuratEntry } from '../month-entries';
     </ion-item>
   `,
   styleUrl: 'entries.scss',
+  // The item inside is the list's entry; this element only wraps it.
+  host: { role: 'none' },
   imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class MuhuratEntryComponent {

@@ -27,6 +27,8 @@ import { TimedEntry } from '../month-entries';
     </ion-item>
   `,
   styleUrl: 'entries.scss',
+  // The item inside is the list's entry; this element only wraps it.
+  host: { role: 'none' },
   imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
 })
 export class TimedEntryComponent {

@@ -4,10 +4,11 @@ import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/standalone';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DialogAdapter } from './platform/dialog.adapter';
+import { PUSH_PLUGIN } from './platform/push.adapter';
 import { PushNotificationService } from './push-notification.service';
 
 /** The device's push plugin, recording what the app asks of it and keeping its listeners. */
-const plugin = vi.hoisted(() => {
+const plugin = (() => {
   const calls: string[] = [];
   const listeners = new Map<string, (event: unknown) => void>();
   return {
@@ -23,8 +24,7 @@ const plugin = vi.hoisted(() => {
       },
     },
   };
-});
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugin.PushNotifications }));
+})();
 
 function setUp(currentUrl = '/dashboard') {
   plugin.calls.length = 0;
@@ -43,6 +43,7 @@ function setUp(currentUrl = '/dashboard') {
       { provide: BrowserAdapter, useValue: browser },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: { url: currentUrl } },
+      { provide: PUSH_PLUGIN, useValue: plugin.PushNotifications },
     ],
   });
   TestBed.inject(PushNotificationService).register();

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNativeApp } from './native-platform';
 
@@ -16,6 +16,11 @@ export interface PushHandlers {
   tapped(notification: PushMessage): void;
 }
 
+/** The device's push plugin; a test hands in a fake. */
+export const PUSH_PLUGIN = new InjectionToken<typeof PushNotifications>('PUSH_PLUGIN', {
+  factory: () => PushNotifications,
+});
+
 /** What a page posts to itself to play a push notification in a browser build. */
 interface PagePushMessage {
   type: 'orvanta-push';
@@ -30,22 +35,34 @@ interface PagePushMessage {
 @Injectable({ providedIn: 'root' })
 export class PushAdapter {
   private readonly zone = inject(NgZone);
+  private readonly plugin = inject(PUSH_PLUGIN);
 
   register(handlers: PushHandlers): void {
     if (!isNativeApp()) {
       window.addEventListener('message', (event) => this.fromPage(event, handlers));
       return;
     }
-    PushNotifications.requestPermissions()
-      .then((permission) =>
-        permission.receive === 'granted' ? PushNotifications.register() : undefined,
-      )
+    this.plugin
+      .requestPermissions()
+      .then((permission) => (permission.receive === 'granted' ? this.plugin.register() : undefined))
       .catch((error) => this.zone.run(() => handlers.registrationFailed(error)));
-    const inZone = <T>(fn: (arg: T) => void) => (arg: T) => this.zone.run(() => fn(arg));
-    PushNotifications.addListener('registration', inZone((t) => handlers.registered(t.value)));
-    PushNotifications.addListener('registrationError', inZone((e) => handlers.registrationFailed(e)));
-    PushNotifications.addListener('pushNotificationReceived', inZone((n) => handlers.received(n)));
-    PushNotifications.addListener(
+    const inZone =
+      <T>(fn: (arg: T) => void) =>
+      (arg: T) =>
+        this.zone.run(() => fn(arg));
+    this.plugin.addListener(
+      'registration',
+      inZone((t) => handlers.registered(t.value)),
+    );
+    this.plugin.addListener(
+      'registrationError',
+      inZone((e) => handlers.registrationFailed(e)),
+    );
+    this.plugin.addListener(
+      'pushNotificationReceived',
+      inZone((n) => handlers.received(n)),
+    );
+    this.plugin.addListener(
       'pushNotificationActionPerformed',
       inZone((action) => handlers.tapped(action.notification)),
     );

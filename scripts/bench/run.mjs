@@ -1,0 +1,411 @@
+// npm run bench — how the release build performs on a throttled phone-sized Chromium, beside a
+// static floor page with the same toolbar and tile pictures. A benchmark, not a test: it always
+// exits with 0 and prints a summary table with the targets.
+//
+//   node scripts/bench/run.mjs [--runs 10] [--no-build] [--step-runs 1] [--steps 20]
+//                              [--heap-runs 1] [--heap-steps 500] [--heap-list festivals]
+//                              [--only cold,taps,steps,heap]
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium, devices } from 'playwright';
+import { writeFloor } from './floor.mjs';
+import { jsBytes } from './bytes.mjs';
+import { freePort, runToEnd, startServer, stopAll } from './processes.mjs';
+import { pageProbes } from './probes.mjs';
+import { SCREEN_TILES, coldStart, heapGrowth, monthSteps, tour } from './sessions.mjs';
+import { median, percentile, printTable, row } from './stats.mjs';
+
+const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    'no-build': { type: 'boolean', default: false },
+    steps: { type: 'string', default: '20' },
+    'step-runs': { type: 'string', default: '1' },
+    'heap-runs': { type: 'string', default: '1' },
+    'heap-steps': { type: 'string', default: '500' },
+    'heap-list': { type: 'string', default: 'festivals' },
+    only: { type: 'string', default: 'cold,taps,steps,heap' },
+  },
+});
+const count = (name, min) => Math.max(min, Number.parseInt(options[name], 10) || min);
+const RUNS = count('runs', 1);
+const STEPS = count('steps', 5);
+const STEP_RUNS = count('step-runs', 1);
+const HEAP_RUNS = count('heap-runs', 1);
+const HEAP_STEPS = count('heap-steps', 10);
+/** The heap after a tour of every screen hardly varies between runs; a few are enough. */
+const TOUR_HEAP_RUNS = Math.min(RUNS, 3);
+/** Which parts to measure: cold (cold start and bytes), taps (and the tour), steps, heap. */
+const ONLY = new Set(options.only.split(',').map((part) => part.trim()));
+const runsOf = (part, runs) => (ONLY.has(part) ? runs : 0);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+const log = (line) => console.log(`[bench] ${line}`);
+const kB = (bytes) => bytes / 1000;
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  try {
+    const build = await prepareBuild(work);
+    if (build) await measureBuild(work, build);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A production build of its own, in the work folder, so that other builds into www/ neither
+ * disturb the measurement nor are disturbed by it. With --no-build, www/browser as it is.
+ */
+async function prepareBuild(work) {
+  if (options['no-build']) {
+    const build = join(REPO, 'www/browser');
+    if (!existsSync(join(build, 'index.html'))) {
+      log('No build in www/browser; run without --no-build.');
+      return null;
+    }
+    if (existsSync(join(build, 'main.js')))
+      log('Warning: www/browser looks like a development build (main.js has no hash).');
+    return build;
+  }
+  log('Building for production (npx ng build)…');
+  const out = join(work, 'build');
+  const result = await runToEnd('npx', ['ng', 'build', '--output-path', out], {
+    cwd: REPO,
+    timeoutMs: 600_000,
+  });
+  if (result.code !== 0 || !existsSync(join(out, 'browser/index.html'))) {
+    console.log(result.output);
+    log('The production build failed; nothing to measure.');
+    return null;
+  }
+  const warnings = result.output.match(/exceeded maximum budget[^\n]*/g) ?? [];
+  for (const warning of warnings) log(`Build: ${warning.replace(/\x1b\[[0-9;]*m/g, '')}`);
+  return join(out, 'browser');
+}
+
+async function measureBuild(work, build) {
+  const [feedPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
+  const floorDir = join(work, 'floor');
+  try {
+    writeFloor(REPO, floorDir, 'Tamil Calendar');
+    log('Starting the feed service, the release server and the floor server on 127.0.0.1…');
+    await startServer('Feed service', 'npx', ['tsx', 'server/src/main.ts'], {
+      cwd: REPO,
+      env: { ORVANTA_FEED_PORT: String(feedPort), ORVANTA_FEED_HOST: '127.0.0.1' },
+      readyUrl: `http://127.0.0.1:${feedPort}/`,
+    });
+    const serve = (port, extra) =>
+      startServer(
+        'Static server',
+        'node',
+        ['scripts/serve-dist.mjs', '--port', String(port), ...extra],
+        {
+          cwd: REPO,
+          readyUrl: `http://127.0.0.1:${port}/`,
+        },
+      );
+    await serve(appPort, ['--root', build, '--feed', `http://127.0.0.1:${feedPort}`]);
+    await serve(floorPort, ['--root', floorDir]);
+
+    const executablePath = chromiumPath();
+    const browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        // Unrounded performance.memory figures.
+        '--enable-precise-memory-info',
+      ],
+    });
+    log(`Chromium ${browser.version()} (${executablePath}), 4× CPU throttling, 360×740`);
+    try {
+      const env = {
+        browser,
+        appUrl: `http://127.0.0.1:${appPort}`,
+        floorUrl: `http://127.0.0.1:${floorPort}`,
+        device: {
+          ...devices['Pixel 7'],
+          viewport: { width: 360, height: 740 },
+          screen: { width: 360, height: 800 },
+          deviceScaleFactor: 3,
+        },
+        probes: pageProbes,
+        log,
+      };
+      await measureAll(env, build);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stopAll();
+  }
+}
+
+/** Runs one measurement; a failure is reported and leaves that run out of the figures. */
+async function attempt(label, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    log(`${label} failed: ${String(error?.message ?? error).split('\n')[0]}`);
+    return null;
+  }
+}
+
+const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '–');
+
+async function measureAll(env, build) {
+  const started = Date.now();
+  const phase = (name, since) => log(`${name}: ${((Date.now() - since) / 1000).toFixed(0)} s`);
+  const entryScripts = initialScripts(build);
+
+  // Cold starts, app and floor taking turns so that drift on the machine hits both alike; the
+  // app once more with its service worker blocked, to show what the worker's install costs.
+  let since = Date.now();
+  const cold = { app: [], floor: [], appNoWorker: [] };
+  for (let run = 0; run < runsOf('cold', RUNS); run++) {
+    const order = run % 2 ? ['floor', 'appNoWorker', 'app'] : ['app', 'appNoWorker', 'floor'];
+    for (const which of order) {
+      const url = which === 'floor' ? env.floorUrl : env.appUrl;
+      const result = await attempt(`cold start (${which})`, () =>
+        coldStart(env, url, which === 'appNoWorker' ? 'block' : 'allow'),
+      );
+      if (result) cold[which].push(result);
+    }
+    env.log(
+      `cold start ${run + 1}/${RUNS}: app ${ms(cold.app.at(-1)?.painted)} ms, ` +
+        `app without worker ${ms(cold.appNoWorker.at(-1)?.painted)} ms, floor ${ms(cold.floor.at(-1)?.painted)} ms`,
+    );
+  }
+  phase('cold starts', since);
+  const startBytes = (results) => {
+    const figures = results.map(({ entries }) => {
+      const js = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+      const initial = js.filter((e) => entryScripts.has(new URL(e.name).pathname));
+      return {
+        jsDecoded: js.reduce((sum, e) => sum + e.decoded, 0),
+        jsGzip: jsBytes(
+          build,
+          js.map((e) => e.name),
+        ),
+        jsInitial: initial.reduce((sum, e) => sum + e.decoded, 0),
+        jsFiles: js.length,
+        totalDecoded: entries.reduce((sum, e) => sum + e.decoded, 0),
+        totalTransferred: entries.reduce((sum, e) => sum + e.transferred, 0),
+      };
+    });
+    return Object.fromEntries(
+      ['jsDecoded', 'jsGzip', 'jsInitial', 'jsFiles', 'totalDecoded', 'totalTransferred'].map(
+        (key) => [key, median(figures.map((f) => f[key]))],
+      ),
+    );
+  };
+  const appBytes = cold.app.length ? startBytes(cold.app) : {};
+  const floorBytes = cold.floor.length ? startBytes(cold.floor) : {};
+  if (cold.app.length) {
+    log(
+      `start-up JS: ${ms(appBytes.jsFiles)} files, ${ms(kB(appBytes.jsInitial))} kB named in index.html, ` +
+        `${ms(kB(appBytes.jsDecoded - appBytes.jsInitial))} kB loaded lazily before the tiles were painted`,
+    );
+    // Responses the service worker answers from its cache count 0 bytes transferred.
+    log(
+      `transferred at start: app ${ms(kB(appBytes.totalTransferred))} kB (the worker's answers count 0), ` +
+        `floor ${ms(kB(floorBytes.totalTransferred))} kB`,
+    );
+  }
+
+  // Taps from the dashboard to each screen, a tour of every screen and the heap after it.
+  since = Date.now();
+  const tours = [];
+  for (let run = 0; run < runsOf('taps', RUNS); run++) {
+    const withHeap = run < TOUR_HEAP_RUNS;
+    const result = await attempt(`tour ${run + 1}`, () => tour(env, withHeap));
+    if (!result) continue;
+    tours.push(result);
+    const taps = Object.entries(result.taps)
+      .map(([name, t]) => `${name} ${ms(t.shown)}`)
+      .join(', ');
+    const heap = withHeap ? `; heap after the tour ${(result.heap / 1e6).toFixed(2)} MB` : '';
+    env.log(`taps ${run + 1}/${RUNS}: ${taps} ms${heap}`);
+  }
+  phase('tours', since);
+
+  // Month steps on every list and on the calendar.
+  since = Date.now();
+  const steps = {};
+  for (let run = 0; run < runsOf('steps', STEP_RUNS); run++) {
+    const result = await attempt(`month steps ${run + 1}`, () => monthSteps(env, STEPS));
+    if (!result) continue;
+    for (const [screen, times] of Object.entries(result)) (steps[screen] ??= []).push(...times);
+    env.log(
+      `month steps ${run + 1}/${STEP_RUNS}: ` +
+        Object.entries(result)
+          .map(([screen, times]) => `${screen} p95 ${percentile(times, 95).toFixed(1)}`)
+          .join(', ') +
+        ' ms',
+    );
+  }
+  phase('month steps', since);
+
+  // Heap growth over many steps in one list.
+  since = Date.now();
+  const growth = [];
+  for (let run = 0; run < runsOf('heap', HEAP_RUNS); run++) {
+    const result = await attempt(`heap growth ${run + 1}`, () =>
+      heapGrowth(env, options['heap-list'], HEAP_STEPS),
+    );
+    if (!result) continue;
+    growth.push(result);
+    env.log(
+      `heap growth ${run + 1}/${HEAP_RUNS}: ${(result.before / 1e6).toFixed(2)} → ${(result.after / 1e6).toFixed(2)} MB ` +
+        `over ${HEAP_STEPS} steps (${result.ads} ads closed)`,
+    );
+  }
+  phase('heap growth', since);
+
+  const coldApp = median(cold.app.map((r) => r.painted));
+  const coldFloor = median(cold.floor.map((r) => r.painted));
+  const rows = [];
+  if (ONLY.has('cold'))
+    rows.push(
+      row('Cold start to 11 tiles painted', 'ms', coldApp, coldFloor, {
+        of: 'ratio',
+        max: 5,
+        label: '≤ 5× floor',
+      }),
+      row(
+        'Cold start, service worker blocked',
+        'ms',
+        median(cold.appNoWorker.map((r) => r.painted)),
+        coldFloor,
+      ),
+      row('Start-up JS, decoded', 'kB', kB(appBytes.jsDecoded), kB(floorBytes.jsDecoded), {
+        of: 'app',
+        max: 650,
+        label: '≤ 650 kB',
+      }),
+      row('Start-up JS, gzip', 'kB', kB(appBytes.jsGzip), kB(floorBytes.jsGzip), {
+        of: 'app',
+        max: 190,
+        label: '≤ 190 kB',
+      }),
+      row(
+        'Total fetched at start, decoded',
+        'kB',
+        kB(appBytes.totalDecoded),
+        kB(floorBytes.totalDecoded),
+      ),
+    );
+  if (ONLY.has('taps')) {
+    rows.push(
+      row(
+        'JS once the route preloads are done',
+        'kB',
+        kB(median(tours.map((t) => t.jsAfterPreload))),
+        NaN,
+      ),
+    );
+    const screens = SCREEN_TILES.map((tile) => tile.name);
+    const tapped = (screen, key) => median(tours.map((t) => t.taps[screen][key]));
+    for (const screen of screens)
+      rows.push(
+        row(`Tap → ${screen} painted`, 'ms', tapped(screen, 'shown'), NaN, {
+          of: 'app',
+          max: 200,
+          label: '≤ 200 ms',
+        }),
+      );
+    for (const screen of screens)
+      rows.push(row(`Tap → ${screen}, transition done`, 'ms', tapped(screen, 'settled'), NaN));
+  }
+  if (ONLY.has('steps'))
+    for (const [screen, times] of Object.entries(steps))
+      rows.push(
+        row(
+          `Month step p95, ${screen} (${times.length} steps)`,
+          'ms',
+          percentile(times, 95),
+          NaN,
+          { of: 'app', max: 32, label: '≤ 32 ms' },
+          1,
+        ),
+      );
+  if (ONLY.has('taps'))
+    rows.push(
+      row(
+        'JS heap after touring every screen',
+        'MB',
+        median(tours.map((t) => t.heap).filter(Number.isFinite)) / 1e6,
+        NaN,
+        undefined,
+        2,
+      ),
+    );
+  if (ONLY.has('heap'))
+    rows.push(
+      row(
+        `JS heap growth over ${HEAP_STEPS} steps (${options['heap-list']})`,
+        'MB',
+        median(growth.map((g) => g.after - g.before)) / 1e6,
+        NaN,
+        { of: 'app', max: 2, label: '≤ 2 MB' },
+        2,
+      ),
+    );
+
+  const parts = [];
+  if (ONLY.has('cold'))
+    parts.push(`cold starts: medians of ${cold.app.length} (app), ${cold.floor.length} (floor)`);
+  if (ONLY.has('taps'))
+    parts.push(
+      `taps: medians of ${tours.length} runs; heap after the tour: median of ${Math.min(tours.length, TOUR_HEAP_RUNS)}`,
+    );
+  if (ONLY.has('steps'))
+    parts.push(
+      `month steps: ${STEP_RUNS}×${STEPS} per screen, every fifth followed by a test ad that is closed before the next step`,
+    );
+  if (ONLY.has('heap')) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
+  console.log(`\n${parts.join('; ')}. ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n`);
+  printTable(rows);
+}
+
+/** The script files index.html names itself (scripts and module preloads), as URL paths. */
+function initialScripts(build) {
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map(
+      ([, file]) => `/${file.replace(/^\//, '')}`,
+    ),
+  );
+}
+
+const stop = async () => {
+  await stopAll();
+  process.exit(0);
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+main()
+  .catch((error) => {
+    console.error(`[bench] ${error?.stack ?? error}`);
+  })
+  .finally(async () => {
+    await stopAll();
+    process.exitCode = 0;
+  });

@@ -1,0 +1,365 @@
+// One fresh browser context per run: cold start, the screen tour, month steps, heap growth.
+import { dashboardAlone } from './probes.mjs';
+
+const FEED_ORIGIN = 'https://feed.orvanta.app';
+
+/** The dashboard tiles that open a screen: route, the screen's element and a short name. */
+export const SCREEN_TILES = [
+  { route: '/home', tag: 'app-home', name: 'Calendar' },
+  { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat' },
+  { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays' },
+  { route: '/festivals', tag: 'app-festivals', name: 'Festivals' },
+  { route: '/ekadashi', tag: 'app-ekadashi', name: 'Ekadashi' },
+  { route: '/dailyhoroscope', tag: 'app-dailyhoroscope', name: 'Daily Horoscope' },
+  { route: '/monthlyhoroscope', tag: 'app-monthlyhoroscope', name: 'Monthly Horoscope' },
+  { route: '/yearlyhoroscope', tag: 'app-yearlyhoroscope', name: 'Yearly Horoscope' },
+];
+const LISTS = ['festivals', 'ekadashi', 'govtholidays', 'muhurth'];
+const tileOf = (route) => SCREEN_TILES.find((tile) => tile.route === route);
+
+/**
+ * A fresh context and page on a phone-sized viewport, CPU-throttled unless told otherwise.
+ * Only loopback is reachable; the release build's feed address is answered by the local feed
+ * service through the release server.
+ */
+async function openRun(env, { serviceWorkers = 'block', throttle = true } = {}) {
+  const context = await env.browser.newContext({ ...env.device, serviceWorkers, locale: 'en-US' });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== FEED_ORIGIN) return route.abort('blockedbyclient');
+      try {
+        const answer = await fetch(`${env.appUrl}${url.pathname}${url.search}`);
+        await route.fulfill({
+          status: answer.status,
+          headers: {
+            'content-type': answer.headers.get('content-type') ?? 'application/json',
+            'access-control-allow-origin': '*',
+          },
+          body: Buffer.from(await answer.arrayBuffer()),
+        });
+      } catch {
+        await route.abort('failed').catch(() => undefined);
+      }
+    },
+  );
+  await context.addInitScript(env.probes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const network = trackNetwork(page);
+  return { context, page, cdp, network, close: () => context.close() };
+}
+
+/** Requests in flight and the time of the last network activity. */
+function trackNetwork(page) {
+  const state = { inFlight: 0, last: Date.now() };
+  const touch = (delta) => () => {
+    state.inFlight += delta;
+    state.last = Date.now();
+  };
+  page.on('request', touch(1));
+  page.on('requestfinished', touch(-1));
+  page.on('requestfailed', touch(-1));
+  return {
+    /** Resolves once nothing has been in flight for `quietMs` (bounded by `maxMs`). */
+    async idle(quietMs = 1000, maxMs = 20_000) {
+      const deadline = Date.now() + maxMs;
+      while (Date.now() < deadline) {
+        if (state.inFlight <= 0 && Date.now() - state.last >= quietMs) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitForTiles(page) {
+  await page.waitForFunction(() => window.__bench.tilesPainted !== null, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return page.evaluate(() => window.__bench.tilesPainted);
+}
+
+/** Everything fetched so far: the document and each resource. */
+function fetched(page) {
+  return page.evaluate(() =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((e) => ({
+      name: e.name,
+      start: e.startTime,
+      decoded: e.decodedBodySize,
+      encoded: e.encodedBodySize,
+      transferred: e.transferSize,
+    })),
+  );
+}
+
+async function heap(run) {
+  for (let i = 0; i < 2; i++) await run.cdp.send('HeapProfiler.collectGarbage');
+  return run.page.evaluate(() => performance.memory.usedJSHeapSize);
+}
+
+/**
+ * A first visit: from navigation start until the 11 tile pictures are painted, and what was
+ * fetched by then. The app's service worker is allowed, as on a real first visit, unless
+ * `serviceWorkers` is 'block'.
+ */
+export async function coldStart(env, url, serviceWorkers = 'allow') {
+  const run = await openRun(env, { serviceWorkers });
+  try {
+    await run.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    const painted = await waitForTiles(run.page);
+    const entries = (await fetched(run.page)).filter((e) => e.start <= painted);
+    return { painted, entries };
+  } finally {
+    await run.close();
+  }
+}
+
+/** Opens the app and waits until the dashboard is painted and the route preloads are done. */
+async function startApp(env, options) {
+  const run = await openRun(env, options);
+  await run.page.goto(env.appUrl, { waitUntil: 'commit', timeout: 60_000 });
+  await waitForTiles(run.page);
+  await run.network.idle(500);
+  return run;
+}
+
+/** Taps a tile and times it until the screen's content is painted and its transition ends. */
+async function tapTile(run, tile) {
+  const { page } = run;
+  const box = await page.locator(`.tiles a[href="${tile.route}"]`).boundingBox();
+  await page.evaluate((tag) => {
+    window.__bench.input = null;
+    window.__screen = window.__bench.watchScreen(tag, 15_000);
+  }, tile.tag);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const result = await page.evaluate(() =>
+    window.__screen.then((r) => ({ ...r, input: window.__bench.input })),
+  );
+  if (result.timedOut || result.input === null)
+    throw new Error(`${tile.name} did not open (${JSON.stringify(result)})`);
+  return { shown: result.shown - result.input, settled: result.settled - result.input };
+}
+
+/** Opens a screen from the dashboard without timing it. */
+async function open(run, tile) {
+  await run.page.locator(`.tiles a[href="${tile.route}"]`).tap();
+  await run.page.evaluate((tag) => window.__bench.watchScreen(tag, 15_000), tile.tag);
+}
+
+async function back(run, tag) {
+  await run.page.locator(`${tag} ion-back-button`).tap();
+  await run.page.waitForFunction(dashboardAlone, null, { timeout: 15_000, polling: 100 });
+  await run.network.idle(200);
+}
+
+/** The test interstitial that follows every fifth ad request: waits for it and closes it. */
+async function closeAd(page) {
+  const close = page.locator('.test-ad-interstitial button');
+  await close.waitFor({ state: 'visible', timeout: 10_000 });
+  await close.click();
+  await page.waitForFunction(
+    () => !document.querySelector('ion-loading, .test-ad-interstitial'),
+    null,
+    {
+      timeout: 10_000,
+      polling: 100,
+    },
+  );
+}
+
+/**
+ * Every tile that opens a screen, timed after the preloads have settled. With `withHeap`, then
+ * the screens no tile reaches directly (the horoscope detail in its three forms, the privacy
+ * policy), and the heap once all of them have been seen.
+ */
+export async function tour(env, withHeap) {
+  const run = await startApp(env);
+  try {
+    const { page } = run;
+    const jsAfterPreload = (await fetched(page))
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .reduce((sum, e) => sum + e.decoded, 0);
+    const taps = {};
+    for (const tile of SCREEN_TILES) {
+      await sleep(200);
+      taps[tile.name] = await tapTile(run, tile);
+      await back(run, tile.tag);
+    }
+    if (!withHeap) return { taps, heap: NaN, jsAfterPreload };
+    for (const route of ['/dailyhoroscope', '/monthlyhoroscope', '/yearlyhoroscope']) {
+      const tile = tileOf(route);
+      await open(run, tile);
+      await page.locator(`${tile.tag} button.sign`).first().tap();
+      await page
+        .locator('app-detail ion-content h1, app-detail ion-content .message')
+        .first()
+        .waitFor();
+      await page.locator('app-detail ion-back-button').tap();
+      await page.locator(`${tile.tag}.ion-page:not(.ion-page-hidden)`).waitFor();
+      await page.waitForFunction(() => !document.querySelector('app-detail'), null, {
+        polling: 100,
+      });
+      await back(run, tile.tag);
+    }
+    await page.locator('app-dashboard .menu-button').tap();
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy' }).tap();
+    await page.locator('app-privacy-policy ion-content').waitFor();
+    await back(run, 'app-privacy-policy');
+    return { taps, heap: await heap(run), jsAfterPreload };
+  } finally {
+    await run.close();
+  }
+}
+
+/**
+ * `count` month steps on each list (tapping Next or Previous) and on the calendar (the
+ * slider's own slideNext/slidePrev), each timed to the first painted frame that shows the new
+ * month. The walk goes one way until the year ends, then back. Every fifth step also brings
+ * the test interstitial: that step is timed like the others, then the ad is closed before the
+ * next step.
+ */
+export async function monthSteps(env, count) {
+  const run = await startApp(env);
+  const { page } = run;
+  let requests = 0;
+  const afterRequest = async () => {
+    if (++requests % 5 === 0) await closeAd(page);
+  };
+  const results = {};
+  try {
+    for (const list of LISTS) {
+      const tile = tileOf(`/${list}`);
+      await open(run, tile);
+      await run.network.idle(300);
+      const times = (results[tile.name] = []);
+      let direction = (await page.locator(`${tile.tag} ion-button.next`).count())
+        ? 'next'
+        : 'previous';
+      for (let i = 0; i < count; i++) {
+        let button = page.locator(`${tile.tag} ion-button.${direction}`);
+        if (!(await button.count())) {
+          direction = direction === 'next' ? 'previous' : 'next';
+          button = page.locator(`${tile.tag} ion-button.${direction}`);
+        }
+        const box = await button.boundingBox();
+        await page.evaluate(
+          (tag) => window.__bench.armStep(`${tag} ion-content`, 5000, { ignore: 'ion-button' }),
+          tile.tag,
+        );
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const step = await page.evaluate(() => window.__bench.step);
+        if (step.timedOut || step.start === null)
+          throw new Error(`${tile.name}: a step showed nothing`);
+        times.push(step.end - step.start);
+        await afterRequest();
+        await sleep(100);
+      }
+      await back(run, tile.tag);
+    }
+
+    const calendar = tileOf('/home');
+    await open(run, calendar);
+    await run.network.idle(300);
+    const times = (results[calendar.name] = []);
+    let forward = await page.evaluate(
+      () => !document.querySelector('swiper-container').swiper.isEnd,
+    );
+    for (let i = 0; i < count; i++) {
+      const step = await page.evaluate(async (ahead) => {
+        const swiper = document.querySelector('swiper-container').swiper;
+        if (ahead ? swiper.isEnd : swiper.isBeginning) ahead = !ahead;
+        window.__bench.armStep('app-home swiper-container', 5000, { start: performance.now() });
+        if (ahead) swiper.slideNext();
+        else swiper.slidePrev();
+        return { ahead, ...(await window.__bench.step) };
+      }, forward);
+      forward = step.ahead;
+      if (step.timedOut) throw new Error('Calendar: a step showed nothing');
+      times.push(step.end - step.start);
+      await afterRequest();
+      // The flip transition runs its course before the next step.
+      await page.waitForFunction(
+        () => !document.querySelector('swiper-container').swiper.animating,
+        null,
+        {
+          polling: 100,
+        },
+      );
+      await sleep(100);
+    }
+    await back(run, calendar.tag);
+    return results;
+  } finally {
+    await run.close();
+  }
+}
+
+/**
+ * Heap growth over `count` steps in one list, alternating Next and Previous, one step per
+ * painted frame. The steps keep coming while an ad's loading overlay shows; each test ad is
+ * closed as soon as it appears. Not CPU-throttled: the heap does not depend on speed. The
+ * baseline is taken after a few warm-up steps, once the ad code has been loaded.
+ */
+export async function heapGrowth(env, list, count) {
+  const run = await startApp(env, { throttle: false });
+  const tile = tileOf(`/${list}`);
+  try {
+    const { page } = run;
+    await open(run, tile);
+    await run.network.idle(300);
+    await page.evaluate(() => {
+      window.__adsClosed = 0;
+      new MutationObserver(() => {
+        for (const button of document.querySelectorAll('.test-ad-interstitial button')) {
+          button.click();
+          window.__adsClosed++;
+        }
+      }).observe(document.body, { childList: true });
+    });
+    const walk = (steps) =>
+      page.evaluate(
+        async ({ tag, steps }) => {
+          const screen = document.querySelector(`${tag}.ion-page`);
+          for (let i = 0; i < steps; i++) {
+            const button =
+              screen.querySelector(i % 2 ? 'ion-button.next' : 'ion-button.previous') ??
+              screen.querySelector('ion-button.next, ion-button.previous');
+            button.click();
+            await new Promise((resolve) => window.__bench.afterNextPaint(resolve));
+          }
+        },
+        { tag: tile.tag, steps },
+      );
+    const settle = async () => {
+      // An ad follows its request after about 1.2 s.
+      await sleep(2000);
+      await page.waitForFunction(
+        () => !document.querySelector('ion-loading, .test-ad-interstitial'),
+        null,
+        {
+          timeout: 20_000,
+          polling: 100,
+        },
+      );
+      await sleep(500);
+    };
+    await walk(10);
+    await settle();
+    const before = await heap(run);
+    await walk(count);
+    await settle();
+    const after = await heap(run);
+    const ads = await page.evaluate(() => window.__adsClosed);
+    return { before, after, ads };
+  } finally {
+    await run.close();
+  }
+}

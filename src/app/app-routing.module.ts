@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadAllWhenIdle } from './preload-when-idle';
 
 /** One flat table; every screen is its own lazily loaded package. */
 const routes: Routes = [
@@ -70,7 +71,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllWhenIdle })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

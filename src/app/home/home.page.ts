@@ -59,6 +59,11 @@ export class HomePage implements ViewWillEnter {
     zoom: { maxRatio: 3 },
   };
 
+  /** The opening month and its neighbours load at once; the rest when they come into view. */
+  isNear(index: number): boolean {
+    return Math.abs(index - (this.sliderOpts.initialSlide ?? 0)) <= 1;
+  }
+
   /**
    * Started once the page is laid out: at view init Ionic has not drawn the content yet, and a
    * slider measured at width 0 leaves its pictures unplaced (blank or the wrong month).

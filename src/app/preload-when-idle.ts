@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+
+/** Resolves once the page has painted and the browser has a moment to spare. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 200);
+    });
+  });
+}
+
+/**
+ * Loads every other screen in the background after the first navigation, as PreloadAllModules
+ * does, but only once the first screen has painted, so start-up doesn't compete with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAllWhenIdle implements PreloadingStrategy {
+  private readonly idle = afterFirstPaint();
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.idle).pipe(switchMap(() => load()));
+  }
+}

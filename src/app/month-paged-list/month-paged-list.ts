@@ -18,8 +18,6 @@ export abstract class MonthPagedList<E> implements OnInit {
   abstract readonly title: DisplayLine;
   abstract readonly entryKind: EntryKind;
   abstract readonly months: readonly MonthBlock<E>[];
-  /** Whether the toolbar ends with the language control. */
-  readonly languageControl: boolean = true;
 
   /** The month shown: 1 = January … 12 = December. */
   selectedTab = 1;

@@ -7,16 +7,9 @@ import { Preferences } from '@capacitor/preferences';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private opened = 0;
-
-  /** Nothing to prepare with Preferences; kept so start-up can open the store explicitly. */
+  /** Preferences needs no preparing; start-up and the screens still open the store explicitly. */
   open(): Promise<void> {
-    this.opened++;
     return Promise.resolve();
-  }
-
-  get openCount(): number {
-    return this.opened;
   }
 
   async get(key: string): Promise<string | null> {

@@ -34,6 +34,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Wrappers for Ionic's own elements carry the elements' tag names.
+    files: ['src/app/ionic/ion-*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     rules: {},

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { Overlays } from './ionic/overlays';
 import { AD_OVERLAY_MS, AdmobService } from './admob.service';
 import { AdsAdapter } from './platform/ads.adapter';
 import { KeyValueStore } from './platform/key-value-store';
@@ -23,11 +24,11 @@ function setUp(options: { loadFails?: boolean } = {}) {
     present: vi.fn(async () => void events.push('present')),
     dismiss: vi.fn(async () => void events.push('dismiss')),
   };
-  const loading = { create: vi.fn(async () => (events.push('create'), overlay)) };
+  const loading = { createLoading: vi.fn(async () => (events.push('create'), overlay)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AdsAdapter, useValue: ads },
-      { provide: LoadingController, useValue: loading },
+      { provide: Overlays, useValue: loading },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: KeyValueStore, useValue: { open: async () => undefined } },
     ],
@@ -44,10 +45,10 @@ describe('AdmobService', () => {
     const counts: number[] = [];
     const shownAt: number[] = [];
     for (let call = 1; call <= 11; call++) {
-      const before = loading.create.mock.calls.length;
+      const before = loading.createLoading.mock.calls.length;
       service.showInterstitial();
       counts.push(service.interstitialCount);
-      if (loading.create.mock.calls.length > before) shownAt.push(call);
+      if (loading.createLoading.mock.calls.length > before) shownAt.push(call);
     }
     expect(counts).toEqual([1, 2, 3, 4, 0, 1, 2, 3, 4, 0, 1]);
     expect(shownAt).toEqual([5, 10]);
@@ -57,7 +58,7 @@ describe('AdmobService', () => {
     const { service, loading, events } = setUp();
     for (let i = 0; i < 5; i++) service.showInterstitial();
     await vi.advanceTimersByTimeAsync(0);
-    expect(loading.create).toHaveBeenCalledWith({ message: 'Loading Ad..', keyboardClose: true });
+    expect(loading.createLoading).toHaveBeenCalledWith({ message: 'Loading Ad..', keyboardClose: true });
     expect(events).toEqual(['create', 'present']);
 
     await vi.advanceTimersByTimeAsync(AD_OVERLAY_MS - 1);
@@ -74,7 +75,7 @@ describe('AdmobService', () => {
     service.showInterstitial();
     expect(service.interstitialCount).toBe(2);
     await vi.advanceTimersByTimeAsync(AD_OVERLAY_MS);
-    expect(loading.create).toHaveBeenCalledTimes(1);
+    expect(loading.createLoading).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load leaves the count reset, so the next ad comes five requests later', async () => {
@@ -84,9 +85,9 @@ describe('AdmobService', () => {
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
     expect(ads.showInterstitial).not.toHaveBeenCalled();
     for (let i = 0; i < 4; i++) service.showInterstitial();
-    expect(loading.create).toHaveBeenCalledTimes(1);
+    expect(loading.createLoading).toHaveBeenCalledTimes(1);
     service.showInterstitial();
-    expect(loading.create).toHaveBeenCalledTimes(2);
+    expect(loading.createLoading).toHaveBeenCalledTimes(2);
   });
 
   it('hideBanner hides nothing by itself; after showBanner the next impression hides it', async () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { Overlays } from './ionic/overlays';
 import { environment } from '../environments/environment';
 import { AdsAdapter } from './platform/ads.adapter';
 import { KeyValueStore } from './platform/key-value-store';
@@ -16,7 +17,7 @@ export const AD_OVERLAY_MS = 1000;
 @Injectable({ providedIn: 'root' })
 export class AdmobService {
   private readonly ads = inject(AdsAdapter);
-  private readonly loading = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly store = inject(KeyValueStore);
   private readonly settings = environment.ads;
 
@@ -58,7 +59,7 @@ export class AdmobService {
 
   private async presentAd(): Promise<void> {
     try {
-      const overlay = await this.loading.create({ message: 'Loading Ad..', keyboardClose: true });
+      const overlay = await this.overlays.createLoading({ message: 'Loading Ad..', keyboardClose: true });
       setTimeout(() => void this.closeThenShowAd(overlay), AD_OVERLAY_MS);
       await overlay.present();
     } catch {

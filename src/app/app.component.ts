@@ -1,20 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonApp } from './ionic/ion-app';
+import { IonContent } from './ionic/ion-content';
+import { IonHeader } from './ionic/ion-header';
+import { IonIcon } from './ionic/ion-icon';
+import { IonItem } from './ionic/ion-item';
+import { IonLabel } from './ionic/ion-label';
+import { IonList } from './ionic/ion-list';
+import { IonMenu } from './ionic/ion-menu';
+import { IonMenuToggle } from './ionic/ion-menu-toggle';
+import { IonRouterOutlet } from './ionic/ion-router-outlet';
+import { IonTitle } from './ionic/ion-title';
+import { IonToolbar } from './ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -30,6 +28,8 @@ import { LangaugeService } from './langauge.service';
 import { AppAdapter } from './platform/app.adapter';
 import { SplashAdapter } from './platform/splash.adapter';
 import { PushNotificationService } from './push-notification.service';
+import { afterFirstPaint } from './after-first-paint';
+import { Overlays } from './ionic/overlays';
 
 @Component({
   selector: 'app-root',
@@ -61,6 +61,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly appAdapter = inject(AppAdapter);
   private readonly links = inject(AppLinksService);
   private readonly push = inject(PushNotificationService);
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });
@@ -86,6 +87,8 @@ export class AppComponent implements OnInit, OnDestroy {
     this.langauge.setInitialAppLangauge();
     this.admob.showBanner();
     this.deeplink();
+    // Alerts, popovers and the ads' loading overlay open without a wait later on.
+    void afterFirstPaint().then(() => this.overlays.prefetch());
   }
 
   deeplink(): void {

@@ -1,16 +1,8 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
+import { afterFirstPaint } from './after-first-paint';
 
-/** Resolves once the page has painted and the browser has a moment to spare. */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 200);
-    });
-  });
-}
 
 /**
  * Loads every other screen in the background after the first navigation, as PreloadAllModules

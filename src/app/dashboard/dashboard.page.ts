@@ -1,18 +1,16 @@
 import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import {
-  AlertController,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonButton,
-  IonIcon,
-  MenuController,
-  IonTitle,
-  IonToolbar,
-  Platform,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { Overlays } from '../ionic/overlays';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonHeader } from '../ionic/ion-header';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
+import { MenuController } from '../ionic/menu-controller';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
@@ -36,14 +34,14 @@ import { DASHBOARD_TILES } from './dashboard-tiles';
     IonIcon,
     IonTitle,
     IonContent,
-          ],
+  ],
 })
 export class DashboardPage {
   private readonly platform = inject(Platform);
   private readonly splash = inject(SplashAdapter);
   private readonly store = inject(KeyValueStore);
   private readonly location = inject(Location);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly router = inject(Router);
   private readonly appAdapter = inject(AppAdapter);
   private readonly links = inject(AppLinksService);
@@ -77,8 +75,8 @@ export class DashboardPage {
     });
     this.platform.backButton.subscribeWithPriority(5, () => {
       console.log('Handler called to force close!');
-      this.alerts
-        .getTop()
+      this.overlays
+        .topAlert()
         .then((alert) => {
           if (alert) this.appAdapter.exit();
         })
@@ -87,7 +85,7 @@ export class DashboardPage {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.overlays.createAlert({
       header: 'App termination',
       message: 'Do you want to close the app?',
       backdropDismiss: false,

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { LangaugePopoverPage } from './langauge-popover.page';
 
-/** Loaded with the app so the popover opens without a wait. */
+/** The language picker's package: fetched once the first screen has painted, or on the first tap. */
 @NgModule({
   imports: [LangaugePopoverPage],
   exports: [LangaugePopoverPage],
 })
 export class LangaugePopoverPageModule {}
+
+export { LangaugePopoverPage };

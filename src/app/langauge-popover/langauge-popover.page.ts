@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import {
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  PopoverController,
-} from '@ionic/angular/standalone';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonItem } from '../ionic/ion-item';
+import { IonLabel } from '../ionic/ion-label';
+import { IonList } from '../ionic/ion-list';
+import { Overlays } from '../ionic/overlays';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { LangaugeOption, LangaugeService } from '../langauge.service';
@@ -19,7 +17,7 @@ import { LangaugeOption, LangaugeService } from '../langauge.service';
 })
 export class LangaugePopoverPage implements OnInit {
   private readonly langaugeService = inject(LangaugeService);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
 
   langauges: LangaugeOption[] = [];
   selected = '';
@@ -36,6 +34,6 @@ export class LangaugePopoverPage implements OnInit {
   select(lng: string): void {
     this.langaugeService.setLanguage(lng);
     this.selected = lng;
-    void this.popovers.dismiss().catch(() => undefined);
+    void this.overlays.dismissPopover().catch(() => undefined);
   }
 }

@@ -1,9 +1,21 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonButton, IonIcon, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
+import { afterFirstPaint } from '../after-first-paint';
 import { TextLookup } from '../i18n/text-for';
-import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
+import { Overlays } from '../ionic/overlays';
+
+type PickerPackage = typeof import('../langauge-popover/langauge-popover.module');
+let pickerPackage: Promise<PickerPackage> | undefined;
+
+/** Fetches the picker's package once; a failed fetch is tried again next time. */
+function loadPicker(): Promise<PickerPackage> {
+  pickerPackage ??= import('../langauge-popover/langauge-popover.module');
+  pickerPackage.catch(() => (pickerPackage = undefined));
+  return pickerPackage;
+}
 
 /** The language control at the end of a toolbar. */
 @Component({
@@ -16,23 +28,27 @@ import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';
   imports: [IonButton, IonIcon],
 })
 export class TranslatorComponent {
-  private readonly popovers = inject(PopoverController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly lookup = inject(TextLookup);
 
   constructor() {
     addIcons({ language });
+    void afterFirstPaint().then(() => loadPicker().catch(() => undefined));
   }
 
-  openLangaugePopOver(ev: Event): void {
-    void this.popovers
-      .create({ component: LangaugePopoverPage, event: ev, reference: 'event' })
-      .then((popover) => popover.present());
+  async openLangaugePopOver(ev: Event): Promise<void> {
+    const { LangaugePopoverPage } = await loadPicker();
+    const popover = await this.overlays.createPopover({
+      component: LangaugePopoverPage,
+      event: ev,
+      reference: 'event',
+    });
+    await popover.present();
   }
 
   showAlert(): void {
-    void this.alerts
-      .create({
+    void this.overlays
+      .createAlert({
         header: this.lookup.textFor('ALERT.header'),
         message: this.lookup.textFor('ALERT.msg'),
         buttons: ['OK'],

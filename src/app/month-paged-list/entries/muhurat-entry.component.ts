@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem } from '../../ionic/ion-item';
+import { IonLabel } from '../../ionic/ion-label';
 import { TextForPipe } from '../../i18n/text-for.pipe';
 import { MUHURAT_START_LABEL, nakshatraLine, thithiLine, weekdayDateLine } from '../entry-lines';
 import { LineTextPipe } from '../line-text.pipe';

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import { defineCustomElement } from '@ionic/core/components/ion-list.js';
+import type { Components } from '@ionic/core/components';
+import { IonicElement } from './ionic-element';
+
+const INPUTS = ['inset', 'lines', 'mode'];
+
+@ProxyCmp({
+  defineCustomElementFn: defineCustomElement,
+  inputs: INPUTS,
+  methods: ['closeSlidingItems'],
+})
+@Component({
+  selector: 'ion-list',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
+  inputs: INPUTS,
+})
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class IonList extends IonicElement<HTMLIonListElement> {}
+
+// The element's own properties, typed for templates.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface IonList extends Components.IonList {}

@@ -58,7 +58,7 @@ export default defineConfig({
     },
     {
       // The release build with its service worker, served as a web host would.
-      command: `npx ng build && node scripts/serve-dist.mjs --port ${RELEASE_PORT} --feed http://127.0.0.1:${FEED_PORT}`,
+      command: `npm run build && node scripts/serve-dist.mjs --port ${RELEASE_PORT} --feed http://127.0.0.1:${FEED_PORT}`,
       url: `http://127.0.0.1:${RELEASE_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 240_000,

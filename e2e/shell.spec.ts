@@ -31,6 +31,20 @@ test.describe('start-up and dashboard', () => {
     await expect(screen(page).locator('ion-back-button')).toHaveCount(0);
   });
 
+  test('the page starts fetching exactly the tile pictures before the app has run', async ({
+    page,
+    app,
+  }) => {
+    await app.start();
+    const pictures = await screen(page)
+      .locator('.tile img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    const preloads = await page
+      .locator('head link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloads).toEqual(pictures);
+  });
+
   for (const [alt, path] of [
     ['Calendar', '/home'],
     ['Muhurat', '/muhurth'],

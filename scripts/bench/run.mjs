@@ -82,9 +82,9 @@ async function prepareBuild(work) {
       log('Warning: www/browser looks like a development build (main.js has no hash).');
     return build;
   }
-  log('Building for production (npx ng build)…');
+  log('Building for production (npm run build)…');
   const out = join(work, 'build');
-  const result = await runToEnd('npx', ['ng', 'build', '--output-path', out], {
+  const result = await runToEnd('npm', ['run', 'build', '--', '--output-path', out], {
     cwd: REPO,
     timeoutMs: 600_000,
   });

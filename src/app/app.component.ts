@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { IonApp } from './ionic/ion-app';
@@ -28,7 +28,7 @@ import { LangaugeService } from './langauge.service';
 import { AppAdapter } from './platform/app.adapter';
 import { SplashAdapter } from './platform/splash.adapter';
 import { PushNotificationService } from './push-notification.service';
-import { afterFirstPaint } from './after-first-paint';
+import { afterPageSettled } from './page-settled';
 import { Overlays } from './ionic/overlays';
 
 @Component({
@@ -63,6 +63,9 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly push = inject(PushNotificationService);
   private readonly overlays = inject(Overlays);
 
+  /** The side menu's entries wait for this, so their code isn't part of start-up. */
+  readonly pageSettled = signal(false);
+
   constructor() {
     addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });
   }
@@ -71,6 +74,12 @@ export class AppComponent implements OnInit, OnDestroy {
     this.initializeApp();
     // Push registration doesn't wait for the platform.
     this.push.register();
+    // The menu's entries, alerts, popovers and the ads' loading overlay are fetched once the
+    // first screen has settled, so they open without a wait later on.
+    void afterPageSettled().then(() => {
+      this.pageSettled.set(true);
+      this.overlays.prefetch();
+    });
   }
 
   ngOnDestroy(): void {
@@ -87,8 +96,6 @@ export class AppComponent implements OnInit, OnDestroy {
     this.langauge.setInitialAppLangauge();
     this.admob.showBanner();
     this.deeplink();
-    // Alerts, popovers and the ads' loading overlay open without a wait later on.
-    void afterFirstPaint().then(() => this.overlays.prefetch());
   }
 
   deeplink(): void {

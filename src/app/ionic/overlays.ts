@@ -16,7 +16,7 @@ function once<T>(load: () => Promise<Type<T>>): () => Promise<Type<T>> {
 
 /**
  * Alerts, loading overlays and popovers. Their code is fetched the first time one is needed
- * (or ahead of need, once the first screen has painted), so it stays out of the start-up bundle.
+ * (or ahead of need, once the first screen has settled), so it stays out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {

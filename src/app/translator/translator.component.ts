@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
-import { afterFirstPaint } from '../after-first-paint';
+import { afterPageSettled } from '../page-settled';
 import { TextLookup } from '../i18n/text-for';
 import { IonButton } from '../ionic/ion-button';
 import { IonIcon } from '../ionic/ion-icon';
@@ -33,7 +33,7 @@ export class TranslatorComponent {
 
   constructor() {
     addIcons({ language });
-    void afterFirstPaint().then(() => loadPicker().catch(() => undefined));
+    void afterPageSettled().then(() => loadPicker().catch(() => undefined));
   }
 
   async openLangaugePopOver(ev: Event): Promise<void> {

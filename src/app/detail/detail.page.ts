@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '../ionic/ion-back-button';
 import { IonButtons } from '../ionic/ion-buttons';
@@ -57,6 +57,8 @@ export class DetailPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly kanservice = inject(KanserviceService);
   private readonly langaugeService = inject(LangaugeService);
+  /** Told of every answer that arrives later (store, feed, yearly texts), so the screen shows it. */
+  private readonly view = inject(ChangeDetectorRef);
 
   pagename?: string;
   headertitle?: string;
@@ -100,6 +102,7 @@ export class DetailPage implements OnInit {
       loadYearlyHoroscopes()
         .then((entries) => {
           this.yearly = entries.find((entry) => entry.sign === this.horoscopename);
+          this.view.markForCheck();
         })
         .catch(() => undefined);
     }
@@ -130,7 +133,8 @@ export class DetailPage implements OnInit {
       .catch(() => {
         this.nothingStored = true;
         this.langStored = 'en';
-      });
+      })
+      .finally(() => this.view.markForCheck());
   }
 
   getStorage(): Promise<HoroscopeFeed | undefined> {
@@ -167,11 +171,13 @@ export class DetailPage implements OnInit {
     this.responseData = selectRecord(feed, this.horoscopename ?? '');
     // A feed without this sign has nothing to show; say so rather than show an empty screen.
     if (!this.responseData) this.noData = FETCH_ERROR_MESSAGE;
+    this.view.markForCheck();
   }
 
   private fetchFailed(reason: string): void {
     this.spinner = false;
     this.noData = FETCH_ERROR_MESSAGE;
+    this.view.markForCheck();
     // Never log the request: its address carries the access key.
     console.log('Horoscope feed unavailable:', reason);
   }

@@ -1,9 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import {
-  InterpolationParameters,
-  TranslateParser,
-  TranslateService,
-} from '@ngx-translate/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { merge } from 'rxjs';
+import { InterpolationParameters, TranslateParser, TranslateService } from '@ngx-translate/core';
 
 type Table = Readonly<Record<string, unknown>>;
 
@@ -14,8 +12,7 @@ type Table = Readonly<Record<string, unknown>>;
 export function textInTable(table: Table | undefined, key: string): string | undefined {
   if (!table) return undefined;
   const dot = key.indexOf('.');
-  const value =
-    dot < 0 ? table[key] : groupMember(table[key.slice(0, dot)], key.slice(dot + 1));
+  const value = dot < 0 ? table[key] : groupMember(table[key.slice(0, dot)], key.slice(dot + 1));
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -32,6 +29,25 @@ function groupMember(group: unknown, member: string): unknown {
 export class TextLookup {
   private readonly translate = inject(TranslateService);
   private readonly parser = inject(TranslateParser);
+  private readonly tablesChanged = signal(0);
+
+  constructor() {
+    merge(
+      this.translate.onLangChange,
+      this.translate.onFallbackLangChange,
+      this.translate.onTranslationChange,
+    )
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.tablesChanged.update((count) => count + 1));
+  }
+
+  /**
+   * Read by every text shown through the lookup, so a screen redraws its texts as soon as a
+   * table arrives or the language changes.
+   */
+  watchTables(): void {
+    this.tablesChanged();
+  }
 
   textFor(key: string, params?: InterpolationParameters): string {
     const text =

@@ -2,7 +2,8 @@ import en from '../../assets/il8n/en.json';
 import de from '../../assets/il8n/de.json';
 
 /** Every key of the two tables, in file order. */
-const KEYS = `CurrentLang Lang HOME.title HOME.greetings HOME.withcode HOME.btn ALERT.header ALERT.msg
+const KEYS =
+  `CurrentLang Lang HOME.title HOME.greetings HOME.withcode HOME.btn ALERT.header ALERT.msg
 Today Tomorrow January February March April May June July August September October November
 December Sunday Monday Tuesday Wednesday Thursday Friday Saturday Holiday Holidays Festival
 Festivals Ekadashi Upavas Govt Government Horoscope Todays No Yes Watch Exit Ok Daily Monthly
@@ -20,8 +21,8 @@ SharadNavratriParana KarvaChauth Dhanteras GovardhanPuja BhaiDooj ChhathPuja Chi
 Vaishakha Varuthini Mohini Jyeshtha Apara Nirjala Ashadha Yogini Devshayani Shravana Kamika Putrada
 Bhadrapada Aja Parsva Ashwina Indira Papankusha Kartika Rama Devutthana Margashirsha Utpanna
 MokshadaGuruvayur Pausha Saphala YearlyHoroscope Odia Loadingpleasewait shareApp Notification`.split(
-  /\s+/,
-);
+    /\s+/,
+  );
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

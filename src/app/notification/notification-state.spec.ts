@@ -12,10 +12,19 @@ describe('tapping a notification', () => {
       { ntitle: 'T', nimage: 'https://x/i.png', ndescription: '<b>d</b>', nbuttonurl: 'https://x' },
       {
         kind: 'screen',
-        state: { ntitle: 'T', nimage: 'https://x/i.png', ndescription: '<b>d</b>', nbuttonurl: 'https://x' },
+        state: {
+          ntitle: 'T',
+          nimage: 'https://x/i.png',
+          ndescription: '<b>d</b>',
+          nbuttonurl: 'https://x',
+        },
       },
     ],
-    ['headline alone → screen with only the title', { ntitle: 'Hello' }, { kind: 'screen', state: { ntitle: 'Hello' } }],
+    [
+      'headline alone → screen with only the title',
+      { ntitle: 'Hello' },
+      { kind: 'screen', state: { ntitle: 'Hello' } },
+    ],
     [
       'empty headline with address → browser',
       { ntitle: '', urls: 'https://orvanta.app/news' },
@@ -24,7 +33,11 @@ describe('tapping a notification', () => {
     ['neither key → nothing', { other: 'x' }, { kind: 'none' }],
     ['no data map → nothing', undefined, { kind: 'none' }],
     ['a javascript: address → nothing', { urls: 'javascript:alert(1)' }, { kind: 'none' }],
-    ['an intent: address → nothing', { ntitle: '', urls: 'intent://x#Intent;end' }, { kind: 'none' }],
+    [
+      'an intent: address → nothing',
+      { ntitle: '', urls: 'intent://x#Intent;end' },
+      { kind: 'none' },
+    ],
     ['a headline that is not text → nothing', { ntitle: 42 }, { kind: 'none' }],
   ])('%s', (_, data, expected) => {
     expect(tapAction(data)).toEqual(expected);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBackButton } from '../ionic/ion-back-button';
@@ -24,6 +24,7 @@ export class NotificationPage implements OnInit {
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly view = inject(ChangeDetectorRef);
 
   ntitle?: string;
   nimage?: string;
@@ -68,5 +69,7 @@ export class NotificationPage implements OnInit {
     this.ndescription = state?.ndescription;
     this.nbuttonurl = state?.nbuttonurl;
     this.noData = state ? undefined : 'Failed to load notification';
+    // A later announcement arrives outside any event of this screen.
+    this.view.markForCheck();
   }
 }

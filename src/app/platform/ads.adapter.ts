@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { isNativeApp } from './native-platform';
 import type { WebTestAds } from './web-test-ads';
 
@@ -8,7 +8,6 @@ import type { WebTestAds } from './web-test-ads';
  */
 @Injectable({ providedIn: 'root' })
 export class AdsAdapter {
-  private readonly zone = inject(NgZone);
   private webAds?: Promise<WebTestAds>;
 
   /** The browser's stand-in ads, loaded only where there is no ad kit. */
@@ -36,10 +35,9 @@ export class AdsAdapter {
   }
 
   async onBannerImpression(handler: () => void): Promise<void> {
-    const inZone = () => this.zone.run(handler);
-    if (!isNativeApp()) return (await this.web()).onBannerImpression(inZone);
+    if (!isNativeApp()) return (await this.web()).onBannerImpression(handler);
     const { AdMob, BannerAdPluginEvents } = await import('@capacitor-community/admob');
-    await AdMob.addListener(BannerAdPluginEvents.AdImpression, inZone);
+    await AdMob.addListener(BannerAdPluginEvents.AdImpression, handler);
   }
 
   /** Creates and loads a fresh interstitial. */

@@ -1,12 +1,10 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App, URLOpenListenerEvent } from '@capacitor/app';
 import { isNativeApp } from './native-platform';
 
 /** The app process: closing it and links that opened it. */
 @Injectable({ providedIn: 'root' })
 export class AppAdapter {
-  private readonly zone = inject(NgZone);
-
   exit(): void {
     if (isNativeApp()) {
       App.exitApp().catch(() => undefined);
@@ -19,9 +17,7 @@ export class AppAdapter {
   }
 
   onAppUrlOpen(listener: (event: URLOpenListenerEvent) => void): void {
-    App.addListener('appUrlOpen', (event) => this.zone.run(() => listener(event))).catch(
-      () => undefined,
-    );
+    App.addListener('appUrlOpen', listener).catch(() => undefined);
   }
 }
 

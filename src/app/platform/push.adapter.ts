@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { isNativeApp } from './native-platform';
 
@@ -34,7 +34,6 @@ interface PagePushMessage {
  */
 @Injectable({ providedIn: 'root' })
 export class PushAdapter {
-  private readonly zone = inject(NgZone);
   private readonly plugin = inject(PUSH_PLUGIN);
 
   register(handlers: PushHandlers): void {
@@ -45,26 +44,12 @@ export class PushAdapter {
     this.plugin
       .requestPermissions()
       .then((permission) => (permission.receive === 'granted' ? this.plugin.register() : undefined))
-      .catch((error) => this.zone.run(() => handlers.registrationFailed(error)));
-    const inZone =
-      <T>(fn: (arg: T) => void) =>
-      (arg: T) =>
-        this.zone.run(() => fn(arg));
-    this.plugin.addListener(
-      'registration',
-      inZone((t) => handlers.registered(t.value)),
-    );
-    this.plugin.addListener(
-      'registrationError',
-      inZone((e) => handlers.registrationFailed(e)),
-    );
-    this.plugin.addListener(
-      'pushNotificationReceived',
-      inZone((n) => handlers.received(n)),
-    );
-    this.plugin.addListener(
-      'pushNotificationActionPerformed',
-      inZone((action) => handlers.tapped(action.notification)),
+      .catch((error) => handlers.registrationFailed(error));
+    this.plugin.addListener('registration', (t) => handlers.registered(t.value));
+    this.plugin.addListener('registrationError', (e) => handlers.registrationFailed(e));
+    this.plugin.addListener('pushNotificationReceived', (n) => handlers.received(n));
+    this.plugin.addListener('pushNotificationActionPerformed', (action) =>
+      handlers.tapped(action.notification),
     );
   }
 
@@ -75,9 +60,7 @@ export class PushAdapter {
       return;
     }
     const notification = message.notification ?? {};
-    this.zone.run(() => {
-      if (message.event === 'received') handlers.received(notification);
-      else if (message.event === 'tapped') handlers.tapped(notification);
-    });
+    if (message.event === 'received') handlers.received(notification);
+    else if (message.event === 'tapped') handlers.tapped(notification);
   }
 }

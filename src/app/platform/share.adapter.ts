@@ -15,7 +15,11 @@ export class ShareAdapter {
   async share(options: ShareOptions): Promise<void> {
     try {
       if (isNativeApp()) {
-        await Share.share({ dialogTitle: options.dialogTitle, text: options.text, url: options.url });
+        await Share.share({
+          dialogTitle: options.dialogTitle,
+          text: options.text,
+          url: options.url,
+        });
         return;
       }
       if (typeof navigator.share === 'function') {

@@ -1,4 +1,5 @@
 // Test set-up for the detail screen: fake store, feed client and language service.
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
@@ -66,6 +67,8 @@ export function openDetail({
   let requests = 0;
   TestBed.configureTestingModule({
     providers: [
+      // The screen is built without a view here; its states are read from its fields.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       {
         provide: Router,
         useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },

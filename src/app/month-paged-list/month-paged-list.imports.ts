@@ -6,7 +6,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -32,5 +31,4 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonContent,
   IonButton,
   IonIcon,
-  IonList,
 ];

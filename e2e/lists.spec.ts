@@ -28,7 +28,7 @@ function listScreen(page: Page) {
     todayLabel: root.locator('.paging .today-label'),
     today: root.locator('.paging .today-date'),
     header: root.locator('.month-header'),
-    entries: root.locator('.month ion-item'),
+    entries: root.locator('.month .entries > [role=listitem]'),
     dateLines: root.locator('.month .date-line'),
   };
 }

@@ -11,6 +11,14 @@ const REQUESTS_PER_AD = 5;
 export const AD_OVERLAY_MS = 1000;
 
 /**
+ * Resolves once the frame now being prepared has been painted: an animation frame callback
+ * runs just before that paint, a task it posts runs after it.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
  * The banner from start-up on, and the pacing of full-screen ads shared by every screen.
  * Callers never wait and never hear of failures.
  */
@@ -57,9 +65,17 @@ export class AdmobService {
     }
   }
 
+  /**
+   * The overlay waits for the frame that shows what the request changed (the new month or
+   * picture): building it in that frame would hold the change back.
+   */
   private async presentAd(): Promise<void> {
+    await afterNextPaint();
     try {
-      const overlay = await this.overlays.createLoading({ message: 'Loading Ad..', keyboardClose: true });
+      const overlay = await this.overlays.createLoading({
+        message: 'Loading Ad..',
+        keyboardClose: true,
+      });
       setTimeout(() => void this.closeThenShowAd(overlay), AD_OVERLAY_MS);
       await overlay.present();
     } catch {

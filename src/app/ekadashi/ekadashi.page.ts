@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { k, t } from '../month-paged-list/display-line';
 import { TimedEntry } from '../month-paged-list/month-entries';
 import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
@@ -10,9 +10,12 @@ import { EKADASHI_MONTHS } from './ekadashi.data';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EkadashiPage extends MonthPagedList<TimedEntry> {
   readonly title = [k('Ekadashi'), t(' '), k('Upavas')];
   readonly entryKind: EntryKind = 'timed';
-  readonly months = EKADASHI_MONTHS;
+  get months() {
+    return EKADASHI_MONTHS;
+  }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { k } from '../month-paged-list/display-line';
 import { DayEntry } from '../month-paged-list/month-entries';
 import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
@@ -10,9 +10,12 @@ import { FESTIVAL_MONTHS } from './festivals.data';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FestivalsPage extends MonthPagedList<DayEntry> {
   readonly title = [k('Festivals')];
   readonly entryKind: EntryKind = 'day';
-  readonly months = FESTIVAL_MONTHS;
+  get months() {
+    return FESTIVAL_MONTHS;
+  }
 }

@@ -9,7 +9,10 @@ function joinKeys(keys: readonly string[], separator: string): LinePiece[] {
 }
 
 /** "Thursday, 13 January 2022" */
-export function weekdayDateLine(entry: Pick<TimedEntry, 'weekday' | 'day'>, monthKey: string): DisplayLine {
+export function weekdayDateLine(
+  entry: Pick<TimedEntry, 'weekday' | 'day'>,
+  monthKey: string,
+): DisplayLine {
   return [k(entry.weekday), t(`, ${entry.day} `), k(monthKey), t(` ${YEAR}`)];
 }
 

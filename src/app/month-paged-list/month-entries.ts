@@ -1,13 +1,7 @@
 import { DisplayLine } from './display-line';
 
 export type WeekdayKey =
-  | 'Sunday'
-  | 'Monday'
-  | 'Tuesday'
-  | 'Wednesday'
-  | 'Thursday'
-  | 'Friday'
-  | 'Saturday';
+  'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
 
 /** Month keys of the translation tables, January first. */
 export const MONTH_KEYS = [

@@ -5,7 +5,6 @@ import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
 import { IonHeader } from '../ionic/ion-header';
 import { IonIcon } from '../ionic/ion-icon';
-import { IonList } from '../ionic/ion-list';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { SharedModule } from '../shared.module';
@@ -30,5 +29,4 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonContent,
   IonButton,
   IonIcon,
-  IonList,
 ];

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { k } from '../month-paged-list/display-line';
 import { MuhuratEntry } from '../month-paged-list/month-entries';
 import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
@@ -10,9 +10,12 @@ import { MUHURAT_MONTHS } from './muhurth.data';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MuhurthPage extends MonthPagedList<MuhuratEntry> {
   readonly title = [k('Muhurat')];
   readonly entryKind: EntryKind = 'muhurat';
-  readonly months = MUHURAT_MONTHS;
+  get months() {
+    return MUHURAT_MONTHS;
+  }
 }

@@ -1,54 +1,55 @@
-import { Component, computed, input } from '@angular/core';
-import { IonItem } from '../../ionic/ion-item';
-import { IonLabel } from '../../ionic/ion-label';
-import { TextForPipe } from '../../i18n/text-for.pipe';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TextLookup } from '../../i18n/text-for';
 import { MUHURAT_START_LABEL, nakshatraLine, thithiLine, weekdayDateLine } from '../entry-lines';
-import { LineTextPipe } from '../line-text.pipe';
+import { showLine } from '../line-text.pipe';
 import { MuhuratEntry } from '../month-entries';
 
 /** A marriage muhurat day with one or two auspicious windows. */
 @Component({
   selector: 'app-muhurat-entry',
   template: `
-    <ion-item lines="full">
-      <ion-label class="ion-text-wrap">
-        <h3 class="date-line">{{ dateLine() | lineText }}</h3>
-        @for (w of windows(); track $index) {
-          <div class="window">
-            <p class="nakshatra">{{ w.nakshatra | lineText }}</p>
-            <p class="thithi">{{ w.thithi | lineText }}</p>
-            <div class="times">
-              <div class="row start">
-                <span>{{ startLabel | lineText }}</span>
-                <span>{{ w.start }}</span>
-              </div>
-              <div class="row end">
-                <span>{{ 'End' | textFor }}</span>
-                <span>{{ w.end | lineText }}</span>
-              </div>
+    <div class="label">
+      <h3 class="date-line">{{ dateLine() }}</h3>
+      @for (w of windows(); track $index) {
+        <div class="window">
+          <p class="nakshatra">{{ w.nakshatra }}</p>
+          <p class="thithi">{{ w.thithi }}</p>
+          <div class="times">
+            <div class="row start">
+              <span>{{ startLabel() }}</span>
+              <span>{{ w.start }}</span>
+            </div>
+            <div class="row end">
+              <span>{{ endLabel() }}</span>
+              <span>{{ w.end }}</span>
             </div>
           </div>
-        }
-      </ion-label>
-    </ion-item>
+        </div>
+      }
+    </div>
   `,
   styleUrl: 'entries.scss',
-  // The item inside is the list's entry; this element only wraps it.
-  host: { role: 'none' },
-  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
+  // One row of the month's list.
+  host: { class: 'entry', role: 'listitem' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MuhuratEntryComponent {
+  private readonly lookup = inject(TextLookup);
+
   readonly entry = input.required<MuhuratEntry>();
   readonly monthKey = input.required<string>();
 
-  protected readonly startLabel = MUHURAT_START_LABEL;
-  protected readonly dateLine = computed(() => weekdayDateLine(this.entry(), this.monthKey()));
+  protected readonly dateLine = computed(() =>
+    showLine(weekdayDateLine(this.entry(), this.monthKey()), this.lookup),
+  );
+  protected readonly startLabel = computed(() => showLine(MUHURAT_START_LABEL, this.lookup));
+  protected readonly endLabel = computed(() => this.lookup.textFor('End'));
   protected readonly windows = computed(() =>
     this.entry().windows.map((w) => ({
-      nakshatra: nakshatraLine(w),
-      thithi: thithiLine(w),
+      nakshatra: showLine(nakshatraLine(w), this.lookup),
+      thithi: showLine(thithiLine(w), this.lookup),
       start: w.start,
-      end: w.end,
+      end: showLine(w.end, this.lookup),
     })),
   );
 }

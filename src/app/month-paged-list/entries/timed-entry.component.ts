@@ -1,41 +1,43 @@
-import { Component, computed, input } from '@angular/core';
-import { IonItem } from '../../ionic/ion-item';
-import { IonLabel } from '../../ionic/ion-label';
-import { TextForPipe } from '../../i18n/text-for.pipe';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TextLookup } from '../../i18n/text-for';
 import { timedNameLine, weekdayDateLine } from '../entry-lines';
-import { LineTextPipe } from '../line-text.pipe';
+import { showLine } from '../line-text.pipe';
 import { TimedEntry } from '../month-entries';
 
 /** An Ekadashi day: date line, name line, start and end rows. */
 @Component({
   selector: 'app-timed-entry',
   template: `
-    <ion-item lines="full">
-      <ion-label class="ion-text-wrap">
-        <h3 class="date-line">{{ dateLine() | lineText }}</h3>
-        <h2 class="name-line">{{ nameLine() | lineText }}</h2>
-        <div class="times">
-          <div class="row start">
-            <span>{{ 'Start' | textFor }}</span>
-            <span>{{ entry().start }}</span>
-          </div>
-          <div class="row end">
-            <span>{{ 'End' | textFor }}</span>
-            <span>{{ entry().end }}</span>
-          </div>
+    <div class="label">
+      <h3 class="date-line">{{ dateLine() }}</h3>
+      <h2 class="name-line">{{ nameLine() }}</h2>
+      <div class="times">
+        <div class="row start">
+          <span>{{ startLabel() }}</span>
+          <span>{{ entry().start }}</span>
         </div>
-      </ion-label>
-    </ion-item>
+        <div class="row end">
+          <span>{{ endLabel() }}</span>
+          <span>{{ entry().end }}</span>
+        </div>
+      </div>
+    </div>
   `,
   styleUrl: 'entries.scss',
-  // The item inside is the list's entry; this element only wraps it.
-  host: { role: 'none' },
-  imports: [TextForPipe, LineTextPipe, IonItem, IonLabel],
+  // One row of the month's list.
+  host: { class: 'entry', role: 'listitem' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimedEntryComponent {
+  private readonly lookup = inject(TextLookup);
+
   readonly entry = input.required<TimedEntry>();
   readonly monthKey = input.required<string>();
 
-  protected readonly dateLine = computed(() => weekdayDateLine(this.entry(), this.monthKey()));
-  protected readonly nameLine = computed(() => timedNameLine(this.entry()));
+  protected readonly dateLine = computed(() =>
+    showLine(weekdayDateLine(this.entry(), this.monthKey()), this.lookup),
+  );
+  protected readonly nameLine = computed(() => showLine(timedNameLine(this.entry()), this.lookup));
+  protected readonly startLabel = computed(() => this.lookup.textFor('Start'));
+  protected readonly endLabel = computed(() => this.lookup.textFor('End'));
 }

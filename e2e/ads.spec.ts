@@ -6,7 +6,7 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test adve
 
 /** One request: a step to the neighbouring month on the list showing. */
 async function stepMonth(page: Page, button: 'next' | 'previous' = 'next') {
-  const header = screen(page).locator('.month-header');
+  const header = screen(page).locator('.month:not([hidden]) .month-header');
   const before = await header.textContent();
   await countStep(page);
   await screen(page).locator(`.paging ion-button.${button}`).click();
@@ -32,7 +32,7 @@ async function openEkadashi(page: Page, app: AppHelpers) {
   await recordAds(page);
   await pinDate(page, '2022-01-27T10:00:00');
   await app.start({ path: '/ekadashi' });
-  await expect(screen(page).locator('.month-header')).toHaveText('January Ekadashi');
+  await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('January Ekadashi');
 }
 
 test.describe('ads', () => {
@@ -73,7 +73,7 @@ test.describe('ads', () => {
     await expect(ad).toHaveCount(0);
     // The screen is usable again, and the next ad comes five steps later.
     for (let i = 0; i < 5; i++) await stepMonth(page);
-    await expect(screen(page).locator('.month-header')).toHaveText('November Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('November Ekadashi');
     await expect(interstitial(page)).toBeVisible();
     expect(await overlaySteps(page)).toEqual([5, 10]);
   });
@@ -94,7 +94,7 @@ test.describe('ads', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     await screen(page).getByRole('img', { name: 'Ekadashi', exact: true }).click();
-    await expect(screen(page).locator('.month-header')).toHaveText('June Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('June Ekadashi');
     await stepMonth(page, 'next');
     expect(await overlaySteps(page)).toEqual([]);
     await stepMonth(page, 'previous');
@@ -106,7 +106,7 @@ test.describe('ads', () => {
     await openEkadashi(page, app);
     for (let i = 0; i < 3; i++) await stepMonth(page);
     await page.reload();
-    await expect(screen(page).locator('.month-header')).toHaveText('January Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('January Ekadashi');
     for (let i = 0; i < 5; i++) await stepMonth(page);
     await expect(interstitial(page)).toBeVisible();
     expect(await overlaySteps(page)).toEqual([5]);

@@ -185,7 +185,7 @@ test.describe('language control', () => {
     await screen(page).getByRole('img', { name: 'Festivals' }).click();
     await expect(page).toHaveURL(/\/festivals$/);
     await screen(page).getByRole('button', { name: 'Next' }).click();
-    const header = screen(page).locator('.month-header');
+    const header = screen(page).locator('.month:not([hidden]) .month-header');
     await expect(header).toHaveText('April Festivals');
 
     await openLanguages(page);

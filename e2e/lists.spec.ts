@@ -27,9 +27,9 @@ function listScreen(page: Page) {
     next: root.locator('.paging ion-button.next'),
     todayLabel: root.locator('.paging .today-label'),
     today: root.locator('.paging .today-date'),
-    header: root.locator('.month-header'),
-    entries: root.locator('.month .entries > [role=listitem]'),
-    dateLines: root.locator('.month .date-line'),
+    header: root.locator('.month:not([hidden]) .month-header'),
+    entries: root.locator('.month:not([hidden]) .entries > [role=listitem]'),
+    dateLines: root.locator('.month:not([hidden]) .date-line'),
   };
 }
 
@@ -155,7 +155,7 @@ test.describe('month-paged lists', () => {
       'Saturday, 26 February 2022',
       'Sunday, 27 February 2022',
     ]);
-    await expect(screen(page).locator('.name-line')).toHaveText([
+    await expect(screen(page).locator('.month:not([hidden]) .name-line')).toHaveText([
       'Magha - Jaya Ekadashi',
       'Phalguna - Vijaya Ekadashi',
       'Phalguna - Gauna Vijaya Ekadashi',
@@ -172,7 +172,7 @@ test.describe('month-paged lists', () => {
     const s = listScreen(page);
     await expect(s.header).toHaveText('June - No Festivals');
     await expect(s.entries).toHaveCount(0);
-    await expect(screen(page).locator('.month')).toHaveText('June - No Festivals');
+    await expect(screen(page).locator('.month:not([hidden])')).toHaveText('June - No Festivals');
   });
 
   test('holidays in January open with "14/15 January 2022" and the region tag in bold', async ({
@@ -288,7 +288,7 @@ test.describe('month-paged lists', () => {
     await expect(s.previous).toHaveText('முந்தையது');
     await expect(s.dateLines.first()).toHaveText('சனிக்கிழமை, 12 பிப்ரவரி 2022');
     // Keys without a Tamil text show as themselves.
-    await expect(screen(page).locator('.name-line').last()).toHaveText(
+    await expect(screen(page).locator('.month:not([hidden]) .name-line').last()).toHaveText(
       'Phalguna - Gauna Vijaya ஏகாதசி',
     );
   });

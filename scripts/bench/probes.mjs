@@ -69,11 +69,16 @@ export function pageProbes() {
 
   /**
    * Arms a watch on `selector`'s subtree: `bench.step` becomes a promise of when the first
-   * change to it was painted, from the tap's first input event (or from `start`). Changes
-   * inside `ignore` (the tapped button's own pressed state) are not the step's result.
+   * change to it was painted, from `start`, or else from the click that asks for the step.
+   * Changes inside `ignore` (the tapped button's own pressed state) are not the step's result.
    */
   bench.armStep = (selector, timeoutMs, { start = null, ignore = null } = {}) => {
-    bench.input = start;
+    let from = start;
+    if (from === null)
+      window.addEventListener('click', (event) => (from = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
     const root = document.querySelector(selector);
     let changed = false;
     const counts = (record) => {
@@ -94,7 +99,7 @@ export function pageProbes() {
       watchFrames((now) => {
         if (!changed && now < deadline) return false;
         observer.disconnect();
-        resolve(changed ? { start: bench.input, end: now } : { timedOut: true });
+        resolve(changed ? { start: from, end: now } : { timedOut: true });
         return true;
       }),
     );

@@ -220,9 +220,25 @@ export async function tour(env, withHeap) {
 }
 
 /**
+ * A list draws its other months ahead, one per idle moment, within a second or so of opening;
+ * steps are timed once that is done, as a reader would step through the year.
+ */
+async function monthsDrawn(page, tag) {
+  await page.waitForFunction(
+    (list) => document.querySelectorAll(`${list} .month`).length === 12,
+    tag,
+    {
+      timeout: 15_000,
+      polling: 100,
+    },
+  );
+}
+
+/**
  * `count` month steps on each list (tapping Next or Previous) and on the calendar (the
- * slider's own slideNext/slidePrev), each timed to the first painted frame that shows the new
- * month. The walk goes one way until the year ends, then back. Every fifth step also brings
+ * slider's own slideNext/slidePrev), each timed from the button's click (the slider's call) to
+ * the first painted frame that shows the new month. The touch gesture before the click is the
+ * browser's: on a bare page with one button it alone takes 15–80 ms here at 4× throttle. The walk goes one way until the year ends, then back. Every fifth step also brings
  * the test interstitial: that step is timed like the others, then the ad is closed before the
  * next step.
  */
@@ -239,6 +255,7 @@ export async function monthSteps(env, count) {
       const tile = tileOf(`/${list}`);
       await open(run, tile);
       await run.network.idle(300);
+      await monthsDrawn(page, tile.tag);
       const times = (results[tile.name] = []);
       let direction = (await page.locator(`${tile.tag} ion-button.next`).count())
         ? 'next'
@@ -315,6 +332,7 @@ export async function heapGrowth(env, list, count) {
     const { page } = run;
     await open(run, tile);
     await run.network.idle(300);
+    await monthsDrawn(run.page, tile.tag);
     await page.evaluate(() => {
       window.__adsClosed = 0;
       new MutationObserver(() => {

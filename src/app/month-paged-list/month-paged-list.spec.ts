@@ -45,8 +45,8 @@ describe('month-paged lists', () => {
   afterEach(() => vi.useRealTimers());
 
   const shown = ({ el, texts }: ReturnType<typeof open>) => [
-    texts('.month-header')[0],
-    el.querySelectorAll('.month .entries > [role=listitem]').length,
+    texts('.month:not([hidden]) .month-header')[0],
+    el.querySelectorAll('.month:not([hidden]) .entries > [role=listitem]').length,
   ];
 
   // page, device date; header and entry count on opening, after Next, then after Previous twice
@@ -100,9 +100,42 @@ describe('month-paged lists', () => {
     expect(shown(list)).toEqual(['January Ekadashi', 2]);
     expect(list.el.querySelector('ion-button.previous')).toBeNull();
     for (let month = 1; month < 12; month++) await list.press('next');
-    expect(list.texts('.month-header')).toEqual(['December Ekadashi']);
+    expect(list.texts('.month:not([hidden]) .month-header')).toEqual(['December Ekadashi']);
     expect(list.el.querySelector('ion-button.next')).toBeNull();
     expect(list.el.querySelector('ion-button.previous')).not.toBeNull();
+  });
+
+  it('draws the other months ahead once entered, nearest first; a step then only shows one', async () => {
+    const list = open(FestivalsPage, new Date(2022, 4, 2));
+    const sections = () => [...list.el.querySelectorAll<HTMLElement>('section.month')];
+    expect(sections()).toHaveLength(1);
+    const added: string[] = [];
+    new MutationObserver((records) =>
+      records
+        .flatMap((record) => [...record.addedNodes])
+        .filter(
+          (node): node is HTMLElement => node instanceof HTMLElement && node.matches('section'),
+        )
+        .forEach((section) => added.push(section.querySelector('.month-header')!.id)),
+    ).observe(list.el, { childList: true, subtree: true });
+    (list.fixture.componentInstance as FestivalsPage).ionViewDidEnter();
+    await vi.waitFor(() => expect(sections()).toHaveLength(12), { timeout: 5000 });
+    await settle(list.fixture);
+    // Around May: April, June, March, July…
+    expect(added.slice(0, 4)).toEqual([
+      'month-header-4',
+      'month-header-6',
+      'month-header-3',
+      'month-header-7',
+    ]);
+    const june = sections()[5];
+    expect(sections().filter((section) => !section.hidden)).toEqual([sections()[4]]);
+    await list.press('next');
+    // The same June section, shown now, not drawn again; May stays drawn, hidden.
+    expect(sections()).toHaveLength(12);
+    expect(sections()[5]).toBe(june);
+    expect(sections().filter((section) => !section.hidden)).toEqual([june]);
+    expect(shown(list)).toEqual(['June - No Festivals', 0]);
   });
 
   it('redraws the open month, rows included, when the language changes', async () => {

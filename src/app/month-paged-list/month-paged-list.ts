@@ -1,4 +1,5 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AdmobService } from '../admob.service';
@@ -13,8 +14,9 @@ export type EntryKind = 'timed' | 'day' | 'muhurat';
  * are OnPush: they redraw when the month or the language changes, not on every tap elsewhere.
  */
 @Directive()
-export abstract class MonthPagedList<E> implements OnInit {
+export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
   private readonly admob = inject(AdmobService);
+  private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly title: DisplayLine;
   abstract readonly entryKind: EntryKind;
@@ -26,11 +28,24 @@ export abstract class MonthPagedList<E> implements OnInit {
   /** When the screen was created; shown as today's date while the screen lives. */
   readonly myDate = Date.now();
 
-  readonly block = computed<MonthBlock<E> | undefined>(() =>
-    this.months.find((month) => month.month === this.selectedTab()),
-  );
+  /**
+   * Months drawn so far: each month once shown stays drawn, and once the screen has entered the
+   * others are drawn ahead, one per idle moment, nearest first. A step then only changes which
+   * drawn month shows.
+   */
+  private readonly drawn = signal<ReadonlySet<number>>(new Set());
 
-  readonly monthKey = computed(() => MONTH_KEYS[this.selectedTab() - 1] ?? '');
+  /** The months in the page: the one shown and those drawn ahead, in calendar order. */
+  readonly drawnMonths = computed<readonly MonthBlock<E>[]>(() => {
+    const shown = this.selectedTab();
+    const drawn = this.drawn();
+    return this.months.filter((block) => block.month === shown || drawn.has(block.month));
+  });
+
+  /** "January" … "December" for a month's entries. */
+  protected monthKeyOf(month: number): string {
+    return MONTH_KEYS[month - 1] ?? '';
+  }
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -40,13 +55,45 @@ export abstract class MonthPagedList<E> implements OnInit {
     this.selectedTab.set(new Date().getMonth() + 1);
   }
 
+  ionViewDidEnter(): void {
+    const shown = this.selectedTab();
+    const waiting = this.months
+      .map((block) => block.month)
+      .filter((month) => month !== shown && !this.drawn().has(month))
+      .sort((a, b) => Math.abs(a - shown) - Math.abs(b - shown));
+    const drawNext = () => {
+      const month = waiting.shift();
+      if (month === undefined) return;
+      this.keepDrawn(month);
+      cancel = whenIdle(drawNext);
+    };
+    let cancel = whenIdle(drawNext);
+    this.destroyRef.onDestroy(() => cancel());
+  }
+
+  private keepDrawn(month: number): void {
+    if (!this.drawn().has(month)) this.drawn.update((drawn) => new Set(drawn).add(month));
+  }
+
   previous(): void {
+    this.keepDrawn(this.selectedTab());
     this.selectedTab.update((month) => month - 1);
     this.admob.showInterstitial();
   }
 
   next(): void {
+    this.keepDrawn(this.selectedTab());
     this.selectedTab.update((month) => month + 1);
     this.admob.showInterstitial();
   }
+}
+
+/** Runs `then` when the browser next has a moment to spare; returns how to call that off. */
+function whenIdle(then: () => void): () => void {
+  if ('requestIdleCallback' in window) {
+    const id = requestIdleCallback(then, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(then, 50);
+  return () => clearTimeout(id);
 }

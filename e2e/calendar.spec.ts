@@ -118,6 +118,27 @@ test.describe('month calendar', () => {
     await expect.poll(() => overlaySteps(page)).toEqual([5]);
   });
 
+  test('only the shown month and its neighbours are fetched, then the neighbours of each month shown', async ({
+    page,
+    app,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const month = /assets\/icon\/(\w+)\.webp$/.exec(request.url())?.[1];
+      if (month) fetched.push(month);
+    });
+    await pinDate(page, '2022-06-15T10:00:00');
+    await app.start({ path: '/home' });
+    const c = calendar(page);
+    await expect(c.shown).toHaveAttribute('src', picture('june'));
+    await expect.poll(() => [...fetched].sort()).toEqual(['july', 'june', 'may']);
+
+    await move(page, 'next');
+    await expect(c.shown).toHaveAttribute('src', picture('july'));
+    await expect.poll(() => [...fetched].sort()).toEqual(['august', 'july', 'june', 'may']);
+    await expect(c.slider.locator('img[src]')).toHaveCount(4);
+  });
+
   test('every opening starts again at the current month', async ({ page, app }) => {
     await pinDate(page, '2022-06-15T10:00:00');
     await app.start();

@@ -4,7 +4,7 @@
 //
 //   node scripts/bench/run.mjs [--runs 10] [--no-build] [--step-runs 1] [--steps 20]
 //                              [--heap-runs 1] [--heap-steps 500] [--heap-list festivals]
-//                              [--only cold,taps,steps,heap]
+//                              [--only cold,taps,steps,heap] [--screens Calendar,Festivals]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +31,7 @@ const { values: options } = parseArgs({
     'heap-steps': { type: 'string', default: '500' },
     'heap-list': { type: 'string', default: 'festivals' },
     only: { type: 'string', default: 'cold,taps,steps,heap' },
+    screens: { type: 'string', default: '' },
   },
 });
 const count = (name, min) => Math.max(min, Number.parseInt(options[name], 10) || min);
@@ -44,6 +45,11 @@ const TOUR_HEAP_RUNS = Math.min(RUNS, 3);
 /** Which parts to measure: cold (cold start and bytes), taps (and the tour), steps, heap. */
 const ONLY = new Set(options.only.split(',').map((part) => part.trim()));
 const runsOf = (part, runs) => (ONLY.has(part) ? runs : 0);
+/** Which screens the taps and the month steps visit, by their short names; all when empty. */
+const SCREENS = options.screens
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -146,6 +152,7 @@ async function measureBuild(work, build) {
           deviceScaleFactor: 3,
         },
         probes: pageProbes,
+        screens: SCREENS.length ? new Set(SCREENS) : null,
         log,
       };
       await measureAll(env, build);
@@ -320,7 +327,9 @@ async function measureAll(env, build) {
         NaN,
       ),
     );
-    const screens = SCREEN_TILES.map((tile) => tile.name);
+    const screens = SCREEN_TILES.map((tile) => tile.name).filter(
+      (name) => !env.screens || env.screens.has(name),
+    );
     const tapped = (screen, key) => median(tours.map((t) => t.taps[screen][key]));
     for (const screen of screens)
       rows.push(

@@ -16,6 +16,8 @@ export const SCREEN_TILES = [
 ];
 const LISTS = ['festivals', 'ekadashi', 'govtholidays', 'muhurth'];
 const tileOf = (route) => SCREEN_TILES.find((tile) => tile.route === route);
+/** Whether the run visits `tile` (--screens). */
+const visits = (env, tile) => !env.screens || env.screens.has(tile.name);
 
 /**
  * A fresh context and page on a phone-sized viewport, CPU-throttled unless told otherwise.
@@ -188,7 +190,7 @@ export async function tour(env, withHeap) {
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
       .reduce((sum, e) => sum + e.decoded, 0);
     const taps = {};
-    for (const tile of SCREEN_TILES) {
+    for (const tile of SCREEN_TILES.filter((tile) => visits(env, tile))) {
       await sleep(200);
       taps[tile.name] = await tapTile(run, tile);
       await back(run, tile.tag);
@@ -253,6 +255,7 @@ export async function monthSteps(env, count) {
   try {
     for (const list of LISTS) {
       const tile = tileOf(`/${list}`);
+      if (!visits(env, tile)) continue;
       await open(run, tile);
       await run.network.idle(300);
       await monthsDrawn(page, tile.tag);
@@ -283,6 +286,7 @@ export async function monthSteps(env, count) {
     }
 
     const calendar = tileOf('/home');
+    if (!visits(env, calendar)) return results;
     await open(run, calendar);
     await run.network.idle(300);
     const times = (results[calendar.name] = []);

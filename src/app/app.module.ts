@@ -3,6 +3,7 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
+import { pageTransition } from './ionic/page-transition';
 import { provideIonic } from './ionic/provide-ionic';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -13,7 +14,7 @@ import { provideTranslationTables } from './i18n/translation.providers';
   providers: [
     provideZonelessChangeDetection(),
     // The browser build answers the document's backbutton event as a phone does.
-    provideIonic({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true, navAnimation: pageTransition }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideTranslationTables(),

@@ -1,20 +1,27 @@
 import { DatePipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular/common';
+import type { SwiperContainer } from 'swiper/element';
 import { IonBackButton } from '../ionic/ion-back-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
 import { IonHeader } from '../ionic/ion-header';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
-import { register } from 'swiper/element/bundle';
-import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../admob.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { SharedModule } from '../shared.module';
-
-register();
+import { SLIDER_MODULES, afterNextFrame, isNearMonth, whenLaidOut } from './month-slider';
 
 /** The twelve month pages of 2022, January first. */
 export const MONTH_PICTURES = MONTH_KEYS.map((month) => ({
@@ -40,8 +47,9 @@ export const MONTH_PICTURES = MONTH_KEYS.map((month) => ({
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePage implements ViewWillEnter {
+export class HomePage implements AfterViewInit, ViewWillEnter {
   private readonly admob = inject(AdmobService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   readonly pictures = MONTH_PICTURES;
@@ -57,21 +65,60 @@ export class HomePage implements ViewWillEnter {
     zoom: { maxRatio: 3 },
   };
 
-  /** The opening month and its neighbours load at once; the rest when they come into view. */
+  /**
+   * The months whose picture has been asked for: the opening month and its neighbours at once,
+   * then the neighbours of each month shown. The flip transition stacks every slide in view, so
+   * the browser's own lazy loading would fetch all twelve at the first frame.
+   */
+  private readonly requested = signal<ReadonlySet<number>>(
+    new Set(this.pictures.map((_, index) => index).filter((index) => this.isNear(index))),
+  );
+
+  /** Whether month `index` is the opening month or one of its neighbours. */
   isNear(index: number): boolean {
-    return Math.abs(index - (this.sliderOpts.initialSlide ?? 0)) <= 1;
+    return isNearMonth(index, this.sliderOpts.initialSlide ?? 0);
+  }
+
+  /** Whether month `index`'s picture is loaded (or on its way). */
+  hasPicture(index: number): boolean {
+    return this.requested().has(index);
   }
 
   /**
-   * Started once the page is laid out: at view init Ionic has not drawn the content yet, and a
-   * slider measured at width 0 leaves its pictures unplaced (blank or the wrong month).
+   * The slider starts as soon as the page is first laid out, so that the frame that first shows
+   * the page already shows the current month; at view init Ionic has not drawn the content yet,
+   * and a slider measured at width 0 leaves its pictures unplaced (blank or the wrong month).
    */
+  ngAfterViewInit(): void {
+    const stop = whenLaidOut(this.slider().nativeElement, () => this.start());
+    this.destroyRef.onDestroy(stop);
+  }
+
+  /** By the time the page enters it is laid out; the slider starts here if it has not yet. */
   ionViewWillEnter(): void {
+    this.start();
+  }
+
+  private start(): void {
     const slider = this.slider().nativeElement;
     if (slider.swiper?.initialized) return;
-    Object.assign(slider, this.sliderOpts);
+    Object.assign(slider, SLIDER_MODULES, this.sliderOpts);
     slider.initialize();
-    // Placing the slider at the current month is not a change; every later one is.
-    slider.addEventListener('swiperslidechange', () => this.admob.showInterstitial());
+    // Placing the slider at the current month is not a change; every later one is. What a change
+    // sets off waits for the frame that shows it.
+    slider.addEventListener('swiperslidechange', () => {
+      const shown = slider.swiper.activeIndex;
+      afterNextFrame(() => {
+        this.admob.showInterstitial();
+        this.requestPicturesAround(shown);
+      });
+    });
+  }
+
+  private requestPicturesAround(shown: number): void {
+    const missing = this.pictures
+      .map((_, index) => index)
+      .filter((index) => isNearMonth(index, shown) && !this.hasPicture(index));
+    if (missing.length) this.requested.update((months) => new Set([...months, ...missing]));
   }
 }

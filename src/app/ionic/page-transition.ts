@@ -1,0 +1,13 @@
+import {
+  type AnimationBuilder,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+} from '@ionic/core/components';
+
+/**
+ * Ionic's own page transition for the platform's look. Handed to Ionic up front: left to
+ * itself, Ionic fetches this code (already part of the app) on the first navigation, and the
+ * first screen the user opens waits for that fetch.
+ */
+export const pageTransition: AnimationBuilder = (baseEl, opts) =>
+  opts?.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);

@@ -69,13 +69,14 @@ export function pageProbes() {
 
   /**
    * Arms a watch on `selector`'s subtree: `bench.step` becomes a promise of when the first
-   * change to it was painted, from `start`, or else from the click that asks for the step.
+   * change to it was painted, from `start`, or else from when the click that asks for the step
+   * is handed to the page (its timeStamp is the touch's, a gesture earlier).
    * Changes inside `ignore` (the tapped button's own pressed state) are not the step's result.
    */
   bench.armStep = (selector, timeoutMs, { start = null, ignore = null } = {}) => {
     let from = start;
     if (from === null)
-      window.addEventListener('click', (event) => (from = event.timeStamp), {
+      window.addEventListener('click', () => (from = performance.now()), {
         capture: true,
         once: true,
       });

@@ -10,12 +10,17 @@ const REQUESTS_PER_AD = 5;
 /** How long "Loading Ad.." shows before the ad is fetched. */
 export const AD_OVERLAY_MS = 1000;
 
+/** How long after the step's frame the overlay follows: the step's own frames come first. */
+const OVERLAY_AFTER_PAINT_MS = 100;
+
 /**
- * Resolves once the frame now being prepared has been painted: an animation frame callback
- * runs just before that paint, a task it posts runs after it.
+ * Resolves a moment after the frame now being prepared has been painted: an animation frame
+ * callback runs just before that paint, a task it posts runs after it.
  */
 export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => setTimeout(resolve, OVERLAY_AFTER_PAINT_MS)),
+  );
 }
 
 /**

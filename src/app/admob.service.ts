@@ -17,7 +17,7 @@ const OVERLAY_AFTER_PAINT_MS = 100;
  * Resolves a moment after the frame now being prepared has been painted: an animation frame
  * callback runs just before that paint, a task it posts runs after it.
  */
-export function afterNextPaint(): Promise<void> {
+function shortlyAfterNextPaint(): Promise<void> {
   return new Promise((resolve) =>
     requestAnimationFrame(() => setTimeout(resolve, OVERLAY_AFTER_PAINT_MS)),
   );
@@ -75,7 +75,7 @@ export class AdmobService {
    * picture): building it in that frame would hold the change back.
    */
   private async presentAd(): Promise<void> {
-    await afterNextPaint();
+    await shortlyAfterNextPaint();
     try {
       const overlay = await this.overlays.createLoading({
         message: 'Loading Ad..',

@@ -1,3 +1,5 @@
+import { whenIdle } from './when-idle';
+
 let settled: Promise<void> | undefined;
 
 /**
@@ -7,12 +9,9 @@ let settled: Promise<void> | undefined;
  */
 export function afterPageSettled(): Promise<void> {
   settled ??= new Promise((resolve) => {
-    const whenIdle = () => {
-      if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 200);
-    };
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
+    const settle = () => whenIdle(resolve, 2000);
+    if (document.readyState === 'complete') settle();
+    else window.addEventListener('load', settle, { once: true });
   });
   return settled;
 }

@@ -3,6 +3,7 @@ import { ViewDidEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AdmobService } from '../admob.service';
+import { whenIdle } from '../when-idle';
 import { DisplayLine } from './display-line';
 import { MONTH_KEYS, MonthBlock } from './month-entries';
 
@@ -86,14 +87,4 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
     this.selectedTab.update((month) => month + 1);
     this.admob.showInterstitial();
   }
-}
-
-/** Runs `then` when the browser next has a moment to spare; returns how to call that off. */
-function whenIdle(then: () => void): () => void {
-  if ('requestIdleCallback' in window) {
-    const id = requestIdleCallback(then, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(then, 50);
-  return () => clearTimeout(id);
 }

@@ -152,6 +152,22 @@ test.describe('side menu', () => {
     ]);
     await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Tamil Calendar');
   });
+
+  test('opened before the start-up has settled, it shows its entries', async ({ page, app }) => {
+    // A browser that never has a moment to spare: nothing waits its turn until then.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await app.start();
+    await screen(page).locator('ion-button.menu-button').click();
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText([
+      'Home',
+      'More Apps',
+      'Privacy Policy',
+      'Rate App',
+      'Share App',
+    ]);
+  });
 });
 
 test.describe('device back button', () => {

@@ -63,8 +63,9 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly push = inject(PushNotificationService);
   private readonly overlays = inject(Overlays);
 
-  /** The side menu's entries wait for this, so their code isn't part of start-up. */
+  /** The side menu's entries wait for either, so their code isn't part of start-up. */
   readonly pageSettled = signal(false);
+  readonly menuOpening = signal(false);
 
   constructor() {
     addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });

@@ -59,10 +59,7 @@ function open(date: Date) {
   TestBed.configureTestingModule({
     providers: [
       { provide: AdmobService, useValue: { showInterstitial } },
-      {
-        provide: TextLookup,
-        useValue: { textFor: (key: string) => key, watchTables: () => undefined },
-      },
+      { provide: TextLookup, useValue: { textFor: (key: string) => key } },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TextLookup, textInTable } from './text-for';
@@ -20,6 +21,19 @@ describe('textFor', () => {
     if (fallback) translate.setFallbackLang(fallback);
     if (active) translate.use(active);
   }
+
+  it('a computed text follows a language chosen, and a table arriving, later', () => {
+    const title = TestBed.runInInjectionContext(() => computed(() => lookup.textFor('HOME.title')));
+    expect(title()).toBe('HOME.title');
+    translate.use('de');
+    expect(title()).toBe('வீடு');
+    translate.setTranslation('xx', { HOME: { title: 'Maison' } });
+    translate.use('xx');
+    expect(title()).toBe('Maison');
+    // The active language's table comes in again, changed.
+    translate.setTranslation('xx', { HOME: { title: 'Accueil' } });
+    expect(title()).toBe('Accueil');
+  });
 
   it.each([
     // active, default, key, expected

@@ -1,6 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { merge } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
 import { InterpolationParameters, TranslateParser, TranslateService } from '@ngx-translate/core';
 
 type Table = Readonly<Record<string, unknown>>;
@@ -29,26 +27,11 @@ function groupMember(group: unknown, member: string): unknown {
 export class TextLookup {
   private readonly translate = inject(TranslateService);
   private readonly parser = inject(TranslateParser);
-  private readonly tablesChanged = signal(0);
-
-  constructor() {
-    merge(
-      this.translate.onLangChange,
-      this.translate.onFallbackLangChange,
-      this.translate.onTranslationChange,
-    )
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.tablesChanged.update((count) => count + 1));
-  }
-
   /**
-   * Read by every text shown through the lookup, so a screen redraws its texts as soon as a
-   * table arrives or the language changes.
+   * A key's text. The translation service keeps the languages and tables in signals, so a
+   * template or `computed` showing it redraws by itself when a table arrives or the language
+   * changes.
    */
-  watchTables(): void {
-    this.tablesChanged();
-  }
-
   textFor(key: string, params?: InterpolationParameters): string {
     const text =
       this.fromLanguage(this.translate.getCurrentLang(), key) ??

@@ -35,6 +35,7 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
    * drawn month shows.
    */
   private readonly drawn = signal<ReadonlySet<number>>(new Set());
+  private drawingAhead = false;
 
   /** The months in the page: the one shown and those drawn ahead, in calendar order. */
   readonly drawnMonths = computed<readonly MonthBlock<E>[]>(() => {
@@ -57,6 +58,9 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
+    // Ionic calls this on every return to the screen; the months are drawn ahead once.
+    if (this.drawingAhead) return;
+    this.drawingAhead = true;
     const shown = this.selectedTab();
     const waiting = this.months
       .map((block) => block.month)

@@ -15,11 +15,11 @@ async function stepMonth(page: Page, button: 'next' | 'previous' = 'next') {
 
 /** One request: a change to the neighbouring picture on the calendar. */
 async function changePicture(page: Page, direction: 'next' | 'previous') {
-  const shown = screen(page).locator('swiper-slide.swiper-slide-active img');
+  const shown = screen(page).locator('.swiper-slide-active img');
   const before = await shown.getAttribute('src');
   await countStep(page);
   await screen(page)
-    .locator('swiper-container')
+    .locator('app-month-slider .swiper')
     .evaluate((el, forward) => {
       const swiper = (el as unknown as { swiper: { slideNext(): void; slidePrev(): void } }).swiper;
       if (forward) swiper.slideNext();
@@ -83,7 +83,7 @@ test.describe('ads', () => {
     await pinDate(page, '2022-06-15T10:00:00');
     await app.start();
     await screen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
-    await expect(screen(page).locator('swiper-slide.swiper-slide-active img')).toHaveAttribute(
+    await expect(screen(page).locator('.swiper-slide-active img')).toHaveAttribute(
       'src',
       /june/,
     );

@@ -7,8 +7,8 @@ function calendar(page: Page) {
   return {
     title: root.locator('ion-toolbar ion-title'),
     dateLine: root.locator('p.today'),
-    slider: root.locator('swiper-container'),
-    shown: root.locator('swiper-slide.swiper-slide-active img'),
+    slider: root.locator('app-month-slider .swiper'),
+    shown: root.locator('.swiper-slide-active img'),
   };
 }
 
@@ -76,10 +76,57 @@ test.describe('month calendar', () => {
       await expect(c.dateLine).toHaveText(row.line);
       await expect(c.title).toHaveText(row.title);
       await expect(screen(page).getByRole('button', { name: 'Language' })).toHaveCount(0);
-      await expect(c.slider.locator('swiper-slide')).toHaveCount(12);
+      await expect(c.slider.locator('.swiper-slide')).toHaveCount(12);
       await expect(c.slider.locator('.swiper-pagination-bullet')).toHaveCount(12);
     });
   }
+
+  test('before the slider starts, the opening month alone is drawn, where the slider keeps it', async ({
+    page,
+    app,
+  }) => {
+    // Each frame until the slider has started: which pictures are drawn, and where, measured
+    // from the slider (the page itself moves during its entering transition).
+    await page.addInitScript(() => {
+      const frames: { drawn: number; box: number[] }[] = [];
+      Object.assign(window, { openingFrames: frames });
+      const look = () => {
+        const slider = document.querySelector('app-home .swiper');
+        if (slider?.classList.contains('swiper-initialized')) return;
+        const drawn = [...(slider?.querySelectorAll('img') ?? [])].filter(
+          (img) => img.getBoundingClientRect().width > 0,
+        );
+        if (slider && drawn.length) {
+          const outer = slider.getBoundingClientRect();
+          const inner = drawn[0].getBoundingClientRect();
+          frames.push({
+            drawn: drawn.length,
+            box: [inner.x - outer.x, inner.y - outer.y, inner.width, inner.height],
+          });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await pinDate(page, '2022-03-08T10:00:00');
+    await app.start({ path: '/home' });
+    const c = calendar(page);
+    await expect(c.slider).toHaveClass(/swiper-initialized/);
+    await expect(c.shown).toHaveAttribute('src', picture('march'));
+
+    const before = await page.evaluate(
+      () =>
+        (window as unknown as { openingFrames: { drawn: number; box: number[] }[] }).openingFrames,
+    );
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.every((frame) => frame.drawn === 1)).toBe(true);
+    const after = await c.shown.evaluate((img) => {
+      const outer = img.closest('.swiper')!.getBoundingClientRect();
+      const inner = img.getBoundingClientRect();
+      return [inner.x - outer.x, inner.y - outer.y, inner.width, inner.height];
+    });
+    before.at(-1)!.box.forEach((value, i) => expect(Math.abs(value - after[i])).toBeLessThan(1));
+  });
 
   test('the date line keeps the opening date past midnight', async ({ page, app }) => {
     await pinDate(page, '2022-01-31T23:59:40');

@@ -51,7 +51,7 @@ test('after a first visit every screen but the live feed works offline', async (
     ['Ekadashi', '.month-header'],
     ['Govt Holidays', '.month-header'],
     ['Muhurat', '.month-header'],
-    ['Calendar', 'swiper-container'],
+    ['Calendar', '.swiper-slide-active img'],
   ] as const) {
     await page.getByRole('img', { name: alt, exact: true }).click();
     const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

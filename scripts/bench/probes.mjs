@@ -135,10 +135,13 @@ export function pageProbes() {
         if (!page || /\bion-page-(invisible|hidden)\b/.test(page.className)) return false;
         const content = page.querySelector('ion-content');
         if (!content || !shows(content)) return false;
-        const slider = content.querySelector('swiper-container');
+        // The calendar: the month picture shown, whether or not the slider has started yet.
+        const slider = content.querySelector('.swiper');
         if (slider) {
-          const active = slider.querySelector('.swiper-slide-active img');
-          return Boolean(slider.swiper && active && loaded(active));
+          const shown = slider.swiper
+            ? slider.querySelector('.swiper-slide-active img')
+            : [...slider.querySelectorAll('img')].find(shows);
+          return Boolean(shown && inView(shown) && loaded(shown));
         }
         for (const img of content.querySelectorAll('img'))
           if (inView(img) && shows(img) && !loaded(img)) return false;

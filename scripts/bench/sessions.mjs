@@ -291,13 +291,13 @@ export async function monthSteps(env, count) {
     await run.network.idle(300);
     const times = (results[calendar.name] = []);
     let forward = await page.evaluate(
-      () => !document.querySelector('swiper-container').swiper.isEnd,
+      () => !document.querySelector('app-home .swiper').swiper.isEnd,
     );
     for (let i = 0; i < count; i++) {
       const step = await page.evaluate(async (ahead) => {
-        const swiper = document.querySelector('swiper-container').swiper;
+        const swiper = document.querySelector('app-home .swiper').swiper;
         if (ahead ? swiper.isEnd : swiper.isBeginning) ahead = !ahead;
-        window.__bench.armStep('app-home swiper-container', 5000, { start: performance.now() });
+        window.__bench.armStep('app-home .swiper', 5000, { start: performance.now() });
         if (ahead) swiper.slideNext();
         else swiper.slidePrev();
         return { ahead, ...(await window.__bench.step) };
@@ -308,7 +308,7 @@ export async function monthSteps(env, count) {
       await afterRequest();
       // The flip transition runs its course before the next step.
       await page.waitForFunction(
-        () => !document.querySelector('swiper-container').swiper.animating,
+        () => !document.querySelector('app-home .swiper').swiper.animating,
         null,
         {
           polling: 100,

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { AdmobService } from '../admob.service';
 import { TextLookup } from '../i18n/text-for';
+import type { SwiperOptions } from 'swiper/types';
 import { HomePage } from './home.page';
+import { MonthSliders } from './month-slider';
 
 /** ResizeObservers made by the page; `resize(width)` reports a new width to all of them. */
 class FakeResizeObserver {
@@ -26,18 +28,6 @@ class FakeResizeObserver {
   }
 }
 
-/** What the slider is started with. */
-const OPTIONS = [
-  'initialSlide',
-  'spaceBetween',
-  'centeredSlides',
-  'slidesPerView',
-  'effect',
-  'pagination',
-  'zoom',
-  'modules',
-];
-
 /** Frames are drawn only when the test says so. */
 let frames: FrameRequestCallback[] = [];
 async function drawFrame() {
@@ -48,48 +38,58 @@ async function drawFrame() {
   await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
-/**
- * Opens the calendar on `date` with the slider element's start stubbed (the test browser lays
- * nothing out): `started` lists the options of each start, `changeTo(i)` acts as the slider
- * moving to month `i`.
- */
+/** Stands in for Swiper: records each start and lets the test move the slider. */
+class FakeSliders {
+  started: SwiperOptions[] = [];
+  private changeHandlers: (() => void)[] = [];
+  readonly slider = {
+    activeIndex: -1,
+    on: (_event: 'slideChange', handler: () => void) => this.changeHandlers.push(handler),
+    destroy: vi.fn(),
+  };
+  start(_el: HTMLElement, options: SwiperOptions) {
+    this.started.push(options);
+    this.slider.activeIndex = options.initialSlide ?? 0;
+    return this.slider;
+  }
+  changeTo(index: number) {
+    this.slider.activeIndex = index;
+    this.changeHandlers.forEach((handler) => handler());
+  }
+}
+
+/** Opens the calendar on `date`; the test browser lays nothing out, so layouts are reported by hand. */
 function open(date: Date) {
   vi.setSystemTime(date);
   const showInterstitial = vi.fn();
+  const sliders = new FakeSliders();
   TestBed.configureTestingModule({
     providers: [
       { provide: AdmobService, useValue: { showInterstitial } },
       { provide: TextLookup, useValue: { textFor: (key: string) => key } },
+      { provide: MonthSliders, useValue: sliders },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
-  const slider = fixture.nativeElement.querySelector('swiper-container') as HTMLElement & {
-    swiper?: { initialized: boolean; activeIndex: number };
-    initialize(): void;
-  };
-  const started: Record<string, unknown>[] = [];
-  const options = slider as unknown as Record<string, unknown>;
-  slider.initialize = () => {
-    started.push(Object.fromEntries(OPTIONS.map((key) => [key, options[key]])));
-    slider.swiper = { initialized: true, activeIndex: options['initialSlide'] as number };
-  };
   fixture.detectChanges();
-  const changeTo = (index: number) => {
-    slider.swiper!.activeIndex = index;
-    slider.dispatchEvent(new CustomEvent('swiperslidechange'));
-  };
+  const root = fixture.nativeElement as HTMLElement;
   const withPicture = () =>
-    [...slider.querySelectorAll('img')].flatMap((img, index) =>
+    [...root.querySelectorAll('.swiper img')].flatMap((img, index) =>
       img.getAttribute('src') ? [index] : [],
+    );
+  const opening = () =>
+    [...root.querySelectorAll('.swiper-slide')].flatMap((slide, index) =>
+      slide.classList.contains('opening') ? [index] : [],
     );
   return {
     fixture,
     page: fixture.componentInstance,
-    slider,
-    started,
-    changeTo,
+    sliders,
+    started: sliders.started,
+    changeTo: (index: number) => sliders.changeTo(index),
     showInterstitial,
     withPicture,
+    opening,
   };
 }
 
@@ -108,41 +108,64 @@ describe('HomePage', () => {
     vi.unstubAllGlobals();
   });
 
-  it('starts the slider at the current month once the page has a width, and only once', () => {
-    const { page, started } = open(new Date(2022, 5, 15, 10));
+  it('starts the slider at the current month after the first laid-out frame, and only once', async () => {
+    const { fixture, page, started, opening } = open(new Date(2022, 5, 15, 10));
+    expect(opening()).toEqual([5]);
     FakeResizeObserver.resize(0);
+    await drawFrame();
     expect(started).toEqual([]);
 
     FakeResizeObserver.resize(360);
-    expect(started).toHaveLength(1);
-    expect(started[0]).toMatchObject({
-      initialSlide: 5,
-      spaceBetween: 7,
-      centeredSlides: true,
-      slidesPerView: 1.1,
-      effect: 'flip',
-      pagination: true,
-      zoom: { maxRatio: 3 },
-    });
-    expect((started[0]['modules'] as { name: string }[]).length).toBe(4);
+    expect(started).toEqual([]);
+    await drawFrame();
+    expect(started).toEqual([
+      {
+        initialSlide: 5,
+        spaceBetween: 7,
+        centeredSlides: true,
+        slidesPerView: 1.1,
+        effect: 'flip',
+        pagination: true,
+        zoom: { maxRatio: 3 },
+      },
+    ]);
 
     FakeResizeObserver.resize(300);
-    page.ionViewWillEnter();
+    await drawFrame();
+    page.ionViewDidEnter();
+    expect(started).toHaveLength(1);
+
+    fixture.destroy();
     expect(started).toHaveLength(1);
   });
 
-  it('starts the slider on entering if no layout was seen before', () => {
+  it('starts the slider on entering if no layout was seen before', async () => {
     const { page, started } = open(new Date(2026, 11, 31, 22));
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     expect(started).toHaveLength(1);
     expect(started[0]).toMatchObject({ initialSlide: 11 });
     FakeResizeObserver.resize(360);
+    await drawFrame();
     expect(started).toHaveLength(1);
+  });
+
+  it('lets the slider go with the screen; a start still due then does nothing', async () => {
+    const first = open(new Date(2022, 2, 1));
+    first.page.ionViewDidEnter();
+    first.fixture.destroy();
+    expect(first.sliders.slider.destroy).toHaveBeenCalledTimes(1);
+
+    TestBed.resetTestingModule();
+    const second = open(new Date(2022, 2, 1));
+    FakeResizeObserver.resize(360);
+    second.fixture.destroy();
+    await drawFrame();
+    expect(second.started).toEqual([]);
   });
 
   it('asks for one ad per change of month, after the frame that shows it, and none for the opening', async () => {
     const { page, changeTo, showInterstitial } = open(new Date(2022, 4, 10, 10));
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     await drawFrame();
     expect(showInterstitial).not.toHaveBeenCalled();
 
@@ -162,7 +185,7 @@ describe('HomePage', () => {
     'opening on $opening loads months $eager, and the neighbours of each month shown',
     async ({ opening, eager, walk, after }) => {
       const { fixture, page, changeTo, withPicture } = open(opening);
-      page.ionViewWillEnter();
+      page.ionViewDidEnter();
       expect(withPicture()).toEqual(eager);
       for (const month of walk) {
         changeTo(month);

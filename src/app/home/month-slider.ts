@@ -1,19 +1,31 @@
-import { register } from 'swiper/element';
+import { Injectable } from '@angular/core';
+import Swiper from 'swiper';
 import { A11y, EffectFlip, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
-import { SLIDER_STYLES } from './month-slider.styles';
+
+/** What the calendar needs of a started slider. */
+export interface StartedSlider {
+  readonly activeIndex: number;
+  on(event: 'slideChange', handler: () => void): void;
+  destroy(): void;
+}
 
 /**
- * The month slider's element is Swiper's core element with only the pieces the calendar uses:
- * the flip transition, pinch zoom, the pager and its screen-reader labels. The full element
- * bundle would bring (and set up on every opening) a score of unused modules.
+ * Starts Swiper's core on the slider's own markup, with only the pieces the calendar uses: the
+ * flip transition, pinch zoom, the pager and its screen-reader labels. Plain markup instead of
+ * Swiper's custom elements spares a shadow root per slide, which made opening the calendar slow.
  */
-export const SLIDER_MODULES: Pick<SwiperOptions, 'modules' | 'injectStyles'> = {
-  modules: [EffectFlip, Zoom, Pagination, A11y],
-  injectStyles: SLIDER_STYLES,
-};
-
-register();
+@Injectable({ providedIn: 'root' })
+export class MonthSliders {
+  start(el: HTMLElement, options: SwiperOptions): StartedSlider {
+    return new Swiper(el, {
+      ...options,
+      modules: [EffectFlip, Zoom, Pagination, A11y],
+      // Makes the pager's element (`pagination: true`) for the slider.
+      createElements: true,
+    });
+  }
+}
 
 /** Whether month `index` is the shown month or one of its neighbours. */
 export function isNearMonth(index: number, shown: number): boolean {

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PreloadAllWhenIdle } from './preload-when-idle';
+import { openingMonthPicture } from './home/month-pictures';
+import { OPENING_PICTURES, OpeningPictures, PreloadAllWhenIdle } from './preload-when-idle';
 
 /** One flat table; every screen is its own lazily loaded package. */
 const routes: Routes = [
@@ -12,6 +13,7 @@ const routes: Routes = [
   {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    data: { [OPENING_PICTURES]: (() => [openingMonthPicture()]) satisfies OpeningPictures },
   },
   {
     path: 'govtholidays',

@@ -1,17 +1,29 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, from, switchMap, tap } from 'rxjs';
 import { afterPageSettled } from './page-settled';
+import { warmPictures } from './warm-pictures';
+
+/** Route data: the pictures a screen opens with, fetched along with its code. */
+export const OPENING_PICTURES = 'openingPictures';
+export type OpeningPictures = () => readonly string[];
 
 /**
  * Loads every other screen in the background after the first navigation, as PreloadAllModules
  * does, but only once the first screen has loaded and settled, so start-up doesn't compete with it.
+ * A screen's opening pictures (route data `openingPictures`) follow its code.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllWhenIdle implements PreloadingStrategy {
   private readonly idle = afterPageSettled();
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.idle).pipe(switchMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const pictures = route.data?.[OPENING_PICTURES] as OpeningPictures | undefined;
+    return from(this.idle).pipe(
+      switchMap(() => load()),
+      tap(() => {
+        if (pictures) warmPictures(pictures());
+      }),
+    );
   }
 }

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { OPENING_PICTURES, PreloadAllWhenIdle } from './preload-when-idle';
+
+/** Pictures the preloader asked for, in order. */
+let warmed: string[] = [];
+class FakeImage {
+  decoding = '';
+  set src(value: string) {
+    warmed.push(value);
+  }
+  decode() {
+    return Promise.reject(new Error('not a picture'));
+  }
+}
+
+describe('PreloadAllWhenIdle', () => {
+  beforeEach(() => {
+    warmed = [];
+    vi.stubGlobal('Image', FakeImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const preloader = () => TestBed.inject(PreloadAllWhenIdle);
+
+  it('loads a screen once the page has settled, then warms its opening pictures', async () => {
+    const code = new Subject<string>();
+    const route: Route = { path: 'home', data: { [OPENING_PICTURES]: () => ['a.webp', 'b.webp'] } };
+    const loaded = firstValueFrom(preloader().preload(route, () => code as Observable<string>));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(code.observed).toBe(true);
+    expect(warmed).toEqual([]);
+
+    code.next('module');
+    code.complete();
+    expect(await loaded).toBe('module');
+    expect(warmed).toEqual(['a.webp', 'b.webp']);
+  });
+
+  it('warms nothing for a screen without opening pictures, or when its code fails', async () => {
+    expect(await firstValueFrom(preloader().preload({ path: 'x' }, () => of('m')))).toBe('m');
+
+    const failing = new Subject<never>();
+    const route: Route = { path: 'y', data: { [OPENING_PICTURES]: () => ['c.webp'] } };
+    const result = firstValueFrom(preloader().preload(route, () => failing));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    failing.error(new Error('offline'));
+    await expect(result).rejects.toThrow('offline');
+    expect(warmed).toEqual([]);
+  });
+});

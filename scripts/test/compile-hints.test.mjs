@@ -1,0 +1,41 @@
+// Checks the step after the build that marks the app's scripts for eager compilation.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { HINT, addCompileHints } from '../build/compile-hints.mjs';
+
+const sha1 = (text) => createHash('sha1').update(text).digest('hex');
+
+test('hints the app bundles once, with matching hashes for the service worker', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hints-'));
+  const files = {
+    'main-AB12CD34.js': 'var a=1;',
+    'chunk-x_Y-9.js': 'export{};',
+    'ngsw-worker.js': 'self.x=1;',
+    'safety-worker.js': 'self.y=1;',
+    'index.html': '<!doctype html>',
+    'styles-ZZ.css': 'a{}',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  const hashTable = Object.fromEntries(
+    Object.entries(files)
+      .filter(([name]) => !name.endsWith('worker.js'))
+      .map(([name, text]) => [`/${name}`, sha1(text)]),
+  );
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ configVersion: 1, hashTable }));
+
+  assert.deepEqual(addCompileHints(dir).sort(), ['chunk-x_Y-9.js', 'main-AB12CD34.js']);
+  assert.deepEqual(addCompileHints(dir), []);
+
+  const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+  assert.deepEqual(Object.keys(manifest.hashTable).sort(), Object.keys(hashTable).sort());
+  for (const [name, text] of Object.entries(files)) {
+    const hinted = name.startsWith('main-') || name.startsWith('chunk-');
+    const now = readFileSync(join(dir, name), 'utf8');
+    assert.equal(now, hinted ? HINT + text : text, name);
+    if (`/${name}` in hashTable) assert.equal(manifest.hashTable[`/${name}`], sha1(now), name);
+  }
+});

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './after-next-frame';
 import { whenIdle } from './when-idle';
 
 let settled: Promise<void> | undefined;
@@ -20,7 +21,5 @@ export function afterPageSettled(): Promise<void> {
 /** Once the pictures now in the page are decoded (or have failed) and a frame has drawn them. */
 function picturesDrawn(): Promise<void> {
   const decoded = [...document.images].map((img) => img.decode().catch(() => undefined));
-  return Promise.all(decoded).then(
-    () => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
-  );
+  return Promise.all(decoded).then(() => new Promise<void>((drawn) => afterNextFrame(drawn)));
 }

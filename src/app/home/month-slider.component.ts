@@ -13,14 +13,9 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { afterNextFrame } from '../after-next-frame';
 import { MonthPicture } from './month-pictures';
-import {
-  MonthSliders,
-  StartedSlider,
-  afterNextFrame,
-  isNearMonth,
-  whenLaidOut,
-} from './month-slider';
+import { MonthSliders, StartedSlider, isNearMonth, whenLaidOut } from './month-slider';
 
 /**
  * The month pictures in a zoomable slider. Until the slider has started, only the opening month

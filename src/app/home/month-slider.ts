@@ -33,21 +33,6 @@ export function isNearMonth(index: number, shown: number): boolean {
 }
 
 /**
- * Runs `then` once the next frame has been drawn, so that work started by a slide change doesn't
- * hold back the frame that shows the change.
- */
-export function afterNextFrame(then: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      then();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
-/**
  * Calls `then` once, as soon as `el` has a width: the first layout of the page, before that frame
  * is drawn. Returns a function that stops the watch.
  */

@@ -175,6 +175,40 @@ test.describe('month-paged lists', () => {
     await expect(screen(page).locator('.month:not([hidden])')).toHaveText('June - No Festivals');
   });
 
+  test('the months drawn ahead take no room and are out of reach of screen readers', async ({
+    page,
+    app,
+  }) => {
+    await openList(page, app, 'muhurth', '2022-11-20T12:00:00');
+    const root = screen(page);
+    await expect(root.locator('.month')).toHaveCount(12);
+    const scroll = () =>
+      root.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+        const inner = await el.getScrollElement();
+        return { height: inner.scrollHeight, view: inner.clientHeight };
+      });
+    const regions = root.getByRole('region');
+
+    // November's muhurat days run past the screen; the scroll ends with them.
+    await expect(regions).toHaveCount(1);
+    await expect(regions).toHaveAccessibleName('November Marriage Muhurat');
+    await expect(root.getByRole('heading', { name: 'October - No Marriage Muhurat' })).toHaveCount(
+      0,
+    );
+    const november = await scroll();
+    expect(november.height).toBeGreaterThan(november.view);
+    const lastRow = await root.locator('.month:not([hidden]) [role=listitem]').last().boundingBox();
+    const content = await root.locator('ion-content').boundingBox();
+    expect(november.height).toBeLessThan(lastRow!.y + lastRow!.height - content!.y + 40);
+
+    // October has only its header: nothing to scroll, whatever the other months hold.
+    await listScreen(page).previous.click();
+    await expect(regions).toHaveAccessibleName('October - No Marriage Muhurat');
+    await expect(regions).toHaveCount(1);
+    const october = await scroll();
+    expect(october.height).toBe(october.view);
+  });
+
   test('holidays in January open with "14/15 January 2022" and the region tag in bold', async ({
     page,
     app,

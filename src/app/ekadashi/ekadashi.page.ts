@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { k, t } from '../month-paged-list/display-line';
 import { TimedEntry } from '../month-paged-list/month-entries';
-import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
+import { EntryKind } from '../month-paged-list/month-block.component';
+import { MonthPagedList } from '../month-paged-list/month-paged-list';
 import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { EKADASHI_MONTHS } from './ekadashi.data';
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { k } from '../month-paged-list/display-line';
 import { DayEntry } from '../month-paged-list/month-entries';
-import { EntryKind, MonthPagedList } from '../month-paged-list/month-paged-list';
+import { EntryKind } from '../month-paged-list/month-block.component';
+import { MonthPagedList } from '../month-paged-list/month-paged-list';
 import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { FESTIVAL_MONTHS } from './festivals.data';
 

@@ -8,19 +8,15 @@ import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { SharedModule } from '../shared.module';
-import { DayEntryComponent } from './entries/day-entry.component';
-import { MuhuratEntryComponent } from './entries/muhurat-entry.component';
-import { TimedEntryComponent } from './entries/timed-entry.component';
-import { LineTextPipe } from './line-text.pipe';
+import { MonthBlockComponent } from './month-block.component';
+import { PresentWhileDirective } from './present-while.directive';
 
 /** What the shared month-paged list frame needs. */
 export const MONTH_PAGED_LIST_IMPORTS = [
   SharedModule,
   DatePipe,
-  LineTextPipe,
-  TimedEntryComponent,
-  DayEntryComponent,
-  MuhuratEntryComponent,
+  PresentWhileDirective,
+  MonthBlockComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

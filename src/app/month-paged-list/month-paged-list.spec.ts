@@ -107,14 +107,14 @@ describe('month-paged lists', () => {
 
   it('draws the other months ahead once entered, nearest first; a step then only shows one', async () => {
     const list = open(FestivalsPage, new Date(2022, 4, 2));
-    const sections = () => [...list.el.querySelectorAll<HTMLElement>('section.month')];
+    const sections = () => [...list.el.querySelectorAll<HTMLElement>('.month')];
     expect(sections()).toHaveLength(1);
     const added: string[] = [];
     new MutationObserver((records) =>
       records
         .flatMap((record) => [...record.addedNodes])
         .filter(
-          (node): node is HTMLElement => node instanceof HTMLElement && node.matches('section'),
+          (node): node is HTMLElement => node instanceof HTMLElement && node.matches('.month'),
         )
         .forEach((section) => added.push(section.querySelector('.month-header')!.id)),
     ).observe(list.el, { childList: true, subtree: true });

@@ -3,11 +3,12 @@ import { ViewDidEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AdmobService } from '../admob.service';
+import { TextLookup } from '../i18n/text-for';
 import { whenIdle } from '../when-idle';
 import { DisplayLine } from './display-line';
-import { MONTH_KEYS, MonthBlock } from './month-entries';
-
-export type EntryKind = 'timed' | 'day' | 'muhurat';
+import { EntryKind } from './month-block.component';
+import { MonthBlock } from './month-entries';
+import { showLine } from './show-line';
 
 /**
  * The month-by-month lists (Ekadashi, festivals, holidays, muhurat): one month's block at a
@@ -18,6 +19,7 @@ export type EntryKind = 'timed' | 'day' | 'muhurat';
 export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
   private readonly admob = inject(AdmobService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly lookup = inject(TextLookup);
 
   abstract readonly title: DisplayLine;
   abstract readonly entryKind: EntryKind;
@@ -44,10 +46,16 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
     return this.months.filter((block) => block.month === shown || drawn.has(block.month));
   });
 
-  /** "January" … "December" for a month's entries. */
-  protected monthKeyOf(month: number): string {
-    return MONTH_KEYS[month - 1] ?? '';
-  }
+  /** The title as shown; follows the language. */
+  protected readonly titleText = computed(() => showLine(this.title, this.lookup));
+
+  /**
+   * Each month's header as shown, by month number. Worked out once per language rather than on
+   * every redraw of the screen: a step redraws it, and all twelve months may be in the page.
+   */
+  protected readonly headers = computed(
+    () => new Map(this.months.map((block) => [block.month, showLine(block.header, this.lookup)])),
+  );
 
   constructor() {
     addIcons({ chevronBack, chevronForward });

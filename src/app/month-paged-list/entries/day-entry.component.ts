@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TextLookup } from '../../i18n/text-for';
 import { dayDateLine } from '../entry-lines';
-import { showLine } from '../line-text.pipe';
+import { showLine } from '../show-line';
 import { DayEntry } from '../month-entries';
 
 /** A festival or holiday: picture, date line with optional region tag, weekday, name lines. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TextLookup } from '../../i18n/text-for';
 import { MUHURAT_START_LABEL, nakshatraLine, thithiLine, weekdayDateLine } from '../entry-lines';
-import { showLine } from '../line-text.pipe';
+import { showLine } from '../show-line';
 import { MuhuratEntry } from '../month-entries';
 
 /** A marriage muhurat day with one or two auspicious windows. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TextLookup } from '../../i18n/text-for';
 import { timedNameLine, weekdayDateLine } from '../entry-lines';
-import { showLine } from '../line-text.pipe';
+import { showLine } from '../show-line';
 import { TimedEntry } from '../month-entries';
 
 /** An Ekadashi day: date line, name line, start and end rows. */

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TextLookup } from '../i18n/text-for';
 import { DisplayLine } from './display-line';
 
@@ -9,14 +8,4 @@ import { DisplayLine } from './display-line';
  */
 export function showLine(line: DisplayLine, lookup: TextLookup): string {
   return line.map((piece) => ('key' in piece ? lookup.textFor(piece.key) : piece.text)).join('');
-}
-
-/** Shows a DisplayLine in a template; see showLine. */
-@Pipe({ name: 'lineText', pure: false })
-export class LineTextPipe implements PipeTransform {
-  private readonly lookup = inject(TextLookup);
-
-  transform(line: DisplayLine): string {
-    return showLine(line, this.lookup);
-  }
 }

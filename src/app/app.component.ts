@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { IonApp } from './ionic/ion-app';
@@ -51,6 +58,7 @@ import { Overlays } from './ionic/overlays';
     IonIcon,
     IonLabel,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);

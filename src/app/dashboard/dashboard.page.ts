@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import { Overlays } from '../ionic/overlays';
@@ -35,6 +35,7 @@ import { DASHBOARD_TILES } from './dashboard-tiles';
     IonTitle,
     IonContent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardPage {
   private readonly platform = inject(Platform);

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular/common';
 import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../admob.service';
@@ -29,6 +29,7 @@ import { MonthSliderComponent } from './month-slider.component';
     IonContent,
     MonthSliderComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements ViewDidEnter {
   private readonly admob = inject(AdmobService);

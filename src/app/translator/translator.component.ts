@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
 import { afterPageSettled } from '../page-settled';
@@ -26,6 +26,7 @@ function loadPicker(): Promise<PickerPackage> {
     </ion-button>
   `,
   imports: [IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TranslatorComponent {
   private readonly overlays = inject(Overlays);

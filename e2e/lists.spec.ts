@@ -195,6 +195,10 @@ test.describe('month-paged lists', () => {
     await expect(root.getByRole('heading', { name: 'October - No Marriage Muhurat' })).toHaveCount(
       0,
     );
+    // The ten months before it, drawn ahead, leave no gap above its header.
+    const paging = await root.locator('.paging').boundingBox();
+    const header = await listScreen(page).header.boundingBox();
+    expect(header!.y - (paging!.y + paging!.height)).toBeLessThan(20);
     const november = await scroll();
     expect(november.height).toBeGreaterThan(november.view);
     const lastRow = await root.locator('.month:not([hidden]) [role=listitem]').last().boundingBox();

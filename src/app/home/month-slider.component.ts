@@ -28,7 +28,7 @@ import { MonthSliders, StartedSlider, isNearMonth, whenLaidOut } from './month-s
   selector: 'app-month-slider',
   templateUrl: 'month-slider.component.html',
   styleUrl: 'month-slider.component.scss',
-  // Swiper adds the pager, the flip's shadows and the screen-reader notice itself, so its styles
+  // Swiper adds the pager and the screen-reader notice itself, so its styles
   // and the slider's look can't be scoped to this template's own elements.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,6 +19,9 @@ export interface StartedSlider {
 export class MonthSliders {
   start(el: HTMLElement, options: SwiperOptions): StartedSlider {
     return new Swiper(el, {
+      // The flip's shadows are two gradient layers on every slide, all restyled on each flip: on
+      // a phone they cost more than the flip itself, and the flip reads well without them.
+      flipEffect: { slideShadows: false },
       ...options,
       modules: [EffectFlip, Zoom, Pagination, A11y],
       // Makes the pager's element (`pagination: true`) for the slider.

@@ -1,4 +1,4 @@
-// After `ng build`: marks the app's scripts for eager compilation and updates their hashes in
+// After `ng build` (see build.mjs): marks the app's scripts for eager compilation and updates their hashes in
 // the service worker's manifest, which refuses files whose hash doesn't match.
 //
 // Chromium (and the Android WebView) compile a script's functions lazily, on first call, on
@@ -8,8 +8,7 @@
 // here. Other browsers ignore it.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -42,10 +41,4 @@ export function addCompileHints(dir) {
     writeFileSync(manifestPath, JSON.stringify(manifest, null, 2));
   }
   return changed;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = join(dirname(fileURLToPath(import.meta.url)), '../../www/browser');
-  const changed = addCompileHints(out);
-  console.log(`Compile hints added to ${changed.length} scripts.`);
 }

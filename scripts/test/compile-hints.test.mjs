@@ -39,3 +39,14 @@ test('hints the app bundles once, with matching hashes for the service worker', 
     if (`/${name}` in hashTable) assert.equal(manifest.hashTable[`/${name}`], sha1(now), name);
   }
 });
+
+test('the hints follow the build to the output path it was given', async () => {
+  const { outputPathOf } = await import('../build/build.mjs');
+  const cases = [
+    [[], 'www'],
+    [['--output-path', '/tmp/bench/build'], '/tmp/bench/build'],
+    [['--configuration', 'production', '--output-path=out'], 'out'],
+    [['--output-path'], 'www'],
+  ];
+  for (const [args, expected] of cases) assert.equal(outputPathOf(args), expected, args.join(' '));
+});

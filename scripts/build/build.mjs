@@ -1,0 +1,30 @@
+// `npm run build [-- <ng build options>]`: the production build with its small chunks merged,
+// then the compile hints on its scripts (see compile-hints.mjs). Options such as
+// `--output-path` go to `ng build`, and the hints follow the build to wherever it was written.
+import { spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { addCompileHints } from './compile-hints.mjs';
+
+const REPO = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Where `ng build` writes with these options: `--output-path dir`, `--output-path=dir` or www. */
+export function outputPathOf(args) {
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--output-path' && i + 1 < args.length) return args[i + 1];
+    if (args[i].startsWith('--output-path=')) return args[i].slice('--output-path='.length);
+  }
+  return 'www';
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const build = spawnSync(join(REPO, 'node_modules/.bin/ng'), ['build', ...args], {
+    cwd: REPO,
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const changed = addCompileHints(join(resolve(REPO, outputPathOf(args)), 'browser'));
+  console.log(`Compile hints added to ${changed.length} scripts.`);
+}

@@ -107,6 +107,8 @@ test.describe('start-up and dashboard', () => {
 });
 
 test.describe('side menu', () => {
+  const MENU_LABELS = ['Home', 'More Apps', 'Privacy Policy', 'Rate App', 'Share App'];
+
   test('entries open their screens; 1–4 close the menu, share leaves it open', async ({
     page,
     app,
@@ -143,13 +145,7 @@ test.describe('side menu', () => {
 
   test('labels and icons read in order', async ({ page, app }) => {
     await app.start();
-    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText([
-      'Home',
-      'More Apps',
-      'Privacy Policy',
-      'Rate App',
-      'Share App',
-    ]);
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_LABELS);
     await expect(page.locator('ion-menu ion-toolbar ion-title')).toHaveText('Tamil Calendar');
   });
 
@@ -160,13 +156,7 @@ test.describe('side menu', () => {
     });
     await app.start();
     await screen(page).locator('ion-button.menu-button').click();
-    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText([
-      'Home',
-      'More Apps',
-      'Privacy Policy',
-      'Rate App',
-      'Share App',
-    ]);
+    await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_LABELS);
   });
 });
 

@@ -5,29 +5,6 @@ import type { SwiperOptions } from 'swiper/types';
 import { HomePage } from './home.page';
 import { MonthSliders } from './month-slider';
 
-/** ResizeObservers made by the page; `resize(width)` reports a new width to all of them. */
-class FakeResizeObserver {
-  static made: FakeResizeObserver[] = [];
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(private readonly report: ResizeObserverCallback) {
-    FakeResizeObserver.made.push(this);
-  }
-  observe(el: Element) {
-    this.observed.push(el);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-  static resize(width: number) {
-    for (const watch of FakeResizeObserver.made.filter((w) => !w.disconnected))
-      watch.report(
-        watch.observed.map((target) => ({ target, contentRect: { width } })) as never,
-        watch as never,
-      );
-  }
-}
-
 /** Frames are drawn only when the test says so. */
 let frames: FrameRequestCallback[] = [];
 async function drawFrame() {
@@ -58,7 +35,7 @@ class FakeSliders {
   }
 }
 
-/** Opens the calendar on `date`; the test browser lays nothing out, so layouts are reported by hand. */
+/** Opens the calendar on `date`. */
 function open(date: Date) {
   vi.setSystemTime(date);
   const showInterstitial = vi.fn();
@@ -96,9 +73,7 @@ function open(date: Date) {
 describe('HomePage', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    FakeResizeObserver.made = [];
     frames = [];
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
       frames.push(callback),
     );
@@ -108,16 +83,14 @@ describe('HomePage', () => {
     vi.unstubAllGlobals();
   });
 
-  it('starts the slider at the current month after the first laid-out frame, and only once', async () => {
+  it('starts the slider at the current month once the screen has entered, and only once', async () => {
     const { fixture, page, started, opening } = open(new Date(2022, 5, 15, 10));
     expect(opening()).toEqual([5]);
-    FakeResizeObserver.resize(0);
+    await drawFrame();
     await drawFrame();
     expect(started).toEqual([]);
 
-    FakeResizeObserver.resize(360);
-    expect(started).toEqual([]);
-    await drawFrame();
+    page.ionViewDidEnter();
     expect(started).toEqual([
       {
         initialSlide: 5,
@@ -130,37 +103,25 @@ describe('HomePage', () => {
       },
     ]);
 
-    FakeResizeObserver.resize(300);
-    await drawFrame();
     page.ionViewDidEnter();
+    await drawFrame();
     expect(started).toHaveLength(1);
-
     fixture.destroy();
     expect(started).toHaveLength(1);
   });
 
-  it('starts the slider on entering if no layout was seen before', async () => {
-    const { page, started } = open(new Date(2026, 11, 31, 22));
-    page.ionViewDidEnter();
-    expect(started).toHaveLength(1);
-    expect(started[0]).toMatchObject({ initialSlide: 11 });
-    FakeResizeObserver.resize(360);
-    await drawFrame();
-    expect(started).toHaveLength(1);
-  });
-
-  it('lets the slider go with the screen; a start still due then does nothing', async () => {
+  it('lets the slider go with the screen, and never starts one for a screen gone before entering', async () => {
     const first = open(new Date(2022, 2, 1));
     first.page.ionViewDidEnter();
     first.fixture.destroy();
     expect(first.sliders.slider.destroy).toHaveBeenCalledTimes(1);
 
     TestBed.resetTestingModule();
-    const second = open(new Date(2022, 2, 1));
-    FakeResizeObserver.resize(360);
+    const second = open(new Date(2026, 11, 31, 22));
     second.fixture.destroy();
     await drawFrame();
     expect(second.started).toEqual([]);
+    expect(second.sliders.slider.destroy).not.toHaveBeenCalled();
   });
 
   it('asks for one ad per change of month, after the frame that shows it, and none for the opening', async () => {

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -15,12 +14,12 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import { afterNextFrame } from '../after-next-frame';
 import { MonthPicture } from './month-pictures';
-import { MonthSliders, StartedSlider, isNearMonth, whenLaidOut } from './month-slider';
+import { MonthSliders, StartedSlider, isNearMonth } from './month-slider';
 
 /**
  * The month pictures in a zoomable slider. Until the slider has started, only the opening month
- * is drawn, where the slider will place it; the slider starts right after the frame that first
- * shows the page, so opening the calendar doesn't wait for it. Each change of month is reported
+ * is drawn, where the slider will place it; the screen starts the slider once it has entered, so
+ * neither its opening nor its entering transition waits for it. Each change of month is reported
  * once the frame that shows it has been drawn; placing the slider at the opening month is not a
  * change.
  */
@@ -33,7 +32,7 @@ import { MonthSliders, StartedSlider, isNearMonth, whenLaidOut } from './month-s
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MonthSliderComponent implements OnInit, AfterViewInit {
+export class MonthSliderComponent implements OnInit {
   private readonly sliders = inject(MonthSliders);
   private readonly destroyRef = inject(DestroyRef);
   private readonly el = viewChild.required<ElementRef<HTMLElement>>('slider');
@@ -71,16 +70,10 @@ export class MonthSliderComponent implements OnInit, AfterViewInit {
   }
 
   /**
-   * At view init Ionic has not laid the page out yet, and a slider measured at width 0 leaves its
-   * pictures unplaced (blank or the wrong month); so it starts once the page has been laid out and
-   * that frame, with the opening month drawn, is on screen.
+   * Starts the slider unless it has started already (or the screen has gone). It measures the
+   * page, so it must not start before the page has been laid out: measured at width 0, it leaves
+   * its pictures unplaced.
    */
-  ngAfterViewInit(): void {
-    const stop = whenLaidOut(this.el().nativeElement, () => afterNextFrame(() => this.start()));
-    this.destroyRef.onDestroy(stop);
-  }
-
-  /** Starts the slider unless it has started already (or the screen has gone). */
   start(): void {
     if (this.slider || this.gone) return;
     const slider = this.sliders.start(this.el().nativeElement, this.options());

@@ -34,17 +34,3 @@ export class MonthSliders {
 export function isNearMonth(index: number, shown: number): boolean {
   return Math.abs(index - shown) <= 1;
 }
-
-/**
- * Calls `then` once, as soon as `el` has a width: the first layout of the page, before that frame
- * is drawn. Returns a function that stops the watch.
- */
-export function whenLaidOut(el: Element, then: () => void): () => void {
-  const watch = new ResizeObserver((entries) => {
-    if (!entries.some((entry) => entry.contentRect.width > 0)) return;
-    watch.disconnect();
-    then();
-  });
-  watch.observe(el);
-  return () => watch.disconnect();
-}

@@ -23,6 +23,9 @@ import { IonToolbar } from './ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
+  arrowBackSharp,
+  chevronBack,
+  chevronForward,
   documentTextOutline,
   home,
   shareSocialOutline,
@@ -37,6 +40,7 @@ import { SplashAdapter } from './platform/splash.adapter';
 import { PushNotificationService } from './push-notification.service';
 import { afterPageSettled } from './page-settled';
 import { Overlays } from './ionic/overlays';
+import { warmIcons } from './ionic/icon-warmup';
 
 @Component({
   selector: 'app-root',
@@ -84,10 +88,12 @@ export class AppComponent implements OnInit, OnDestroy {
     // Push registration doesn't wait for the platform.
     this.push.register();
     // The menu's entries, alerts, popovers and the ads' loading overlay are fetched once the
-    // first screen has settled, so they open without a wait later on.
+    // first screen has settled, so they open without a wait later on; so are the icons of the
+    // back button (in both of Ionic's looks) and of the lists' paging buttons.
     void afterPageSettled().then(() => {
       this.pageSettled.set(true);
       this.overlays.prefetch();
+      void warmIcons([arrowBackSharp, chevronBack, chevronForward]);
     });
   }
 

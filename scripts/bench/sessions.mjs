@@ -260,18 +260,18 @@ export async function monthSteps(env, count) {
       await run.network.idle(300);
       await monthsDrawn(page, tile.tag);
       const times = (results[tile.name] = []);
-      let direction = (await page.locator(`${tile.tag} ion-button.next`).count())
+      let direction = (await page.locator(`${tile.tag} .paging .next`).count())
         ? 'next'
         : 'previous';
       for (let i = 0; i < count; i++) {
-        let button = page.locator(`${tile.tag} ion-button.${direction}`);
+        let button = page.locator(`${tile.tag} .paging .${direction}`);
         if (!(await button.count())) {
           direction = direction === 'next' ? 'previous' : 'next';
-          button = page.locator(`${tile.tag} ion-button.${direction}`);
+          button = page.locator(`${tile.tag} .paging .${direction}`);
         }
         const box = await button.boundingBox();
         await page.evaluate(
-          (tag) => window.__bench.armStep(`${tag} ion-content`, 5000, { ignore: 'ion-button' }),
+          (tag) => window.__bench.armStep(`${tag} ion-content`, 5000, { ignore: '.paging .next, .paging .previous' }),
           tile.tag,
         );
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -352,8 +352,8 @@ export async function heapGrowth(env, list, count) {
           const screen = document.querySelector(`${tag}.ion-page`);
           for (let i = 0; i < steps; i++) {
             const button =
-              screen.querySelector(i % 2 ? 'ion-button.next' : 'ion-button.previous') ??
-              screen.querySelector('ion-button.next, ion-button.previous');
+              screen.querySelector(i % 2 ? '.paging .next' : '.paging .previous') ??
+              screen.querySelector('.paging .next, .paging .previous');
             button.click();
             await new Promise((resolve) => window.__bench.afterNextPaint(resolve));
           }

@@ -9,7 +9,7 @@ async function stepMonth(page: Page, button: 'next' | 'previous' = 'next') {
   const header = screen(page).locator('.month:not([hidden]) .month-header');
   const before = await header.textContent();
   await countStep(page);
-  await screen(page).locator(`.paging ion-button.${button}`).click();
+  await screen(page).locator(`.paging .${button}`).click();
   await expect(header).not.toHaveText(before!);
 }
 

@@ -23,8 +23,8 @@ function listScreen(page: Page) {
   return {
     title: root.locator('ion-toolbar ion-title'),
     language: root.getByRole('button', { name: 'Language', exact: true }),
-    previous: root.locator('.paging ion-button.previous'),
-    next: root.locator('.paging ion-button.next'),
+    previous: root.locator('.paging .previous'),
+    next: root.locator('.paging .next'),
     todayLabel: root.locator('.paging .today-label'),
     today: root.locator('.paging .today-date'),
     header: root.locator('.month:not([hidden]) .month-header'),

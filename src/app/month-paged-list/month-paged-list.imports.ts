@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
 import { IonBackButton } from '../ionic/ion-back-button';
-import { IonButton } from '../ionic/ion-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
 import { IonHeader } from '../ionic/ion-header';
@@ -23,6 +22,5 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonButton,
   IonIcon,
 ];

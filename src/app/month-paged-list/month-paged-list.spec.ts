@@ -30,7 +30,7 @@ function open<T>(page: Type<T>, deviceDate: Date) {
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
   const press = async (which: 'previous' | 'next') => {
-    el.querySelector<HTMLElement>(`ion-button.${which}`)!.click();
+    el.querySelector<HTMLElement>(`.paging .${which}`)!.click();
     await settle(fixture);
   };
   return { fixture, el, texts, press, adRequests, translate };
@@ -98,11 +98,11 @@ describe('month-paged lists', () => {
     const list = open(EkadashiPage, new Date(2022, 1, 3));
     await list.press('previous');
     expect(shown(list)).toEqual(['January Ekadashi', 2]);
-    expect(list.el.querySelector('ion-button.previous')).toBeNull();
+    expect(list.el.querySelector('.paging .previous')).toBeNull();
     for (let month = 1; month < 12; month++) await list.press('next');
     expect(list.texts('.month:not([hidden]) .month-header')).toEqual(['December Ekadashi']);
-    expect(list.el.querySelector('ion-button.next')).toBeNull();
-    expect(list.el.querySelector('ion-button.previous')).not.toBeNull();
+    expect(list.el.querySelector('.paging .next')).toBeNull();
+    expect(list.el.querySelector('.paging .previous')).not.toBeNull();
   });
 
   it('draws the other months ahead once entered, nearest first; a step then only shows one', async () => {
@@ -145,6 +145,6 @@ describe('month-paged lists', () => {
     await settle(list.fixture);
     expect(list.texts('.month-header')).toEqual(['பிப்ரவரி ஏகாதசி']);
     expect(list.texts('.month .date-line')[0]).toBe('சனிக்கிழமை, 12 பிப்ரவரி 2022');
-    expect(list.texts('ion-button.previous')).toEqual(['முந்தையது']);
+    expect(list.texts('.paging .previous')).toEqual(['முந்தையது']);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import { Observable, Subject, firstValueFrom, lastValueFrom, of } from 'rxjs';
 import { OPENING_PICTURES, PreloadAllWhenIdle } from './preload-when-idle';
 
 /** Pictures the preloader asked for, in order. */
@@ -27,7 +27,7 @@ describe('PreloadAllWhenIdle', () => {
   it('loads a screen once the page has settled, then warms its opening pictures', async () => {
     const code = new Subject<string>();
     const route: Route = { path: 'home', data: { [OPENING_PICTURES]: () => ['a.webp', 'b.webp'] } };
-    const loaded = firstValueFrom(preloader().preload(route, () => code as Observable<string>));
+    const loaded = lastValueFrom(preloader().preload(route, () => code as Observable<string>));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(code.observed).toBe(true);
     expect(warmed).toEqual([]);
@@ -36,6 +36,17 @@ describe('PreloadAllWhenIdle', () => {
     code.complete();
     expect(await loaded).toBe('module');
     expect(warmed).toEqual(['a.webp', 'b.webp']);
+  });
+
+  it('warms the pictures when the code is in, also when the load completes without a value', async () => {
+    const route: Route = { path: 'signs', data: { [OPENING_PICTURES]: () => ['c.png'] } };
+    const code = new Subject<never>();
+    const done = firstValueFrom(preloader().preload(route, () => code), { defaultValue: 'none' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(warmed).toEqual([]);
+    code.complete();
+    expect(await done).toBe('none');
+    expect(warmed).toEqual(['c.png']);
   });
 
   it('warms nothing for a screen without opening pictures, or when its code fails', async () => {

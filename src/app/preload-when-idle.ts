@@ -21,8 +21,11 @@ export class PreloadAllWhenIdle implements PreloadingStrategy {
     const pictures = route.data?.[OPENING_PICTURES] as OpeningPictures | undefined;
     return from(this.idle).pipe(
       switchMap(() => load()),
-      tap(() => {
-        if (pictures) warmPictures(pictures());
+      // The router's own preload completes without a value once the screen's code is in.
+      tap({
+        complete: () => {
+          if (pictures) warmPictures(pictures());
+        },
       }),
     );
   }

@@ -150,6 +150,37 @@ test.describe('sign pickers', () => {
       await backToPicker(page, `${member}horoscope`);
       await expect(screen(page).locator('ion-title')).toHaveText(title);
     });
+
+    test(`${member}: the pictures are fetched while the dashboard idles, not when it opens`, async ({
+      page,
+      app,
+    }) => {
+      const files = SIGNS.map((s, i) => pictures(s.toLowerCase(), i + 1));
+      const fetches = () =>
+        page.evaluate(
+          (names) =>
+            names.map(
+              (name) =>
+                performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => entry.name.endsWith(`/${name}`)).length,
+            ),
+          files,
+        );
+      await app.start();
+      await expect.poll(fetches, { timeout: 20_000 }).toEqual(files.map(() => 1));
+
+      await page.locator(`.tiles a[href="/${member}horoscope"]`).click();
+      const images = screen(page).locator('.signs img');
+      await expect
+        .poll(() =>
+          images.evaluateAll(
+            (imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+          ),
+        )
+        .toBe(12);
+      expect(await fetches()).toEqual(files.map(() => 1));
+    });
   }
   test('a picker opened before New Year still puts its own year into the titles', async ({
     page,

@@ -2,6 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { openingMonthPicture } from './home/month-pictures';
 import { OPENING_PICTURES, OpeningPictures, PreloadAllWhenIdle } from './preload-when-idle';
+import { SIGN_NAMES, SignName, numberedSignPicture, plainSignPicture } from './sign-name';
+
+/** The twelve sign pictures a sign picker opens with. */
+const signPictures = (pictureOf: (sign: SignName) => string) => ({
+  [OPENING_PICTURES]: (() => SIGN_NAMES.map(pictureOf)) satisfies OpeningPictures,
+});
 
 /** One flat table; every screen is its own lazily loaded package. */
 const routes: Routes = [
@@ -32,6 +38,7 @@ const routes: Routes = [
     path: 'dailyhoroscope',
     loadChildren: () =>
       import('./dailyhoroscope/dailyhoroscope.module').then((m) => m.DailyhoroscopePageModule),
+    data: signPictures(numberedSignPicture),
   },
   {
     path: 'monthlyhoroscope',
@@ -39,11 +46,13 @@ const routes: Routes = [
       import('./monthlyhoroscope/monthlyhoroscope.module').then(
         (m) => m.MonthlyhoroscopePageModule,
       ),
+    data: signPictures(plainSignPicture),
   },
   {
     path: 'yearlyhoroscope',
     loadChildren: () =>
       import('./yearlyhoroscope/yearlyhoroscope.module').then((m) => m.YearlyhoroscopePageModule),
+    data: signPictures(numberedSignPicture),
   },
   {
     path: 'ekadashi',

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { openingMonthPicture } from './home/month-pictures';
+import { openingDayPictures } from './month-paged-list/month-entries';
 import { OPENING_PICTURES, OpeningPictures, PreloadAllWhenIdle } from './preload-when-idle';
 import { SIGN_NAMES, SignName, numberedSignPicture, plainSignPicture } from './sign-name';
 
@@ -25,10 +26,22 @@ const routes: Routes = [
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
+    data: {
+      [OPENING_PICTURES]: (() =>
+        import('./govtholidays/govtholidays.data').then((m) =>
+          openingDayPictures(m.GOVT_HOLIDAY_MONTHS),
+        )) satisfies OpeningPictures,
+    },
   },
   {
     path: 'festivals',
     loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
+    data: {
+      [OPENING_PICTURES]: (() =>
+        import('./festivals/festivals.data').then((m) =>
+          openingDayPictures(m.FESTIVAL_MONTHS),
+        )) satisfies OpeningPictures,
+    },
   },
   {
     path: 'muhurth',

@@ -49,6 +49,15 @@ describe('PreloadAllWhenIdle', () => {
     expect(warmed).toEqual(['c.png']);
   });
 
+  it('warms pictures that are known only once a table has been read', async () => {
+    const route: Route = {
+      path: 'lists',
+      data: { [OPENING_PICTURES]: () => Promise.resolve(['d.png', 'e.png']) },
+    };
+    await lastValueFrom(preloader().preload(route, () => of('m')));
+    await vi.waitFor(() => expect(warmed).toEqual(['d.png', 'e.png']));
+  });
+
   it('warms nothing for a screen without opening pictures, or when its code fails', async () => {
     expect(await firstValueFrom(preloader().preload({ path: 'x' }, () => of('m')))).toBe('m');
 

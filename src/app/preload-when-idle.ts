@@ -6,7 +6,7 @@ import { warmPictures } from './warm-pictures';
 
 /** Route data: the pictures a screen opens with, fetched along with its code. */
 export const OPENING_PICTURES = 'openingPictures';
-export type OpeningPictures = () => readonly string[];
+export type OpeningPictures = () => readonly string[] | Promise<readonly string[]>;
 
 /**
  * Loads every other screen in the background after the first navigation, as PreloadAllModules
@@ -24,7 +24,7 @@ export class PreloadAllWhenIdle implements PreloadingStrategy {
       // The router's own preload completes without a value once the screen's code is in.
       tap({
         complete: () => {
-          if (pictures) warmPictures(pictures());
+          if (pictures) Promise.resolve(pictures()).then(warmPictures, () => undefined);
         },
       }),
     );

@@ -64,3 +64,15 @@ export interface MuhuratEntry {
   readonly weekday: WeekdayKey;
   readonly windows: readonly [MuhuratWindow] | readonly [MuhuratWindow, MuhuratWindow];
 }
+
+/** Where a festival's or holiday's picture is. */
+export function dayEntryPicture(entry: DayEntry): string {
+  return `assets/icon/${entry.picture}`;
+}
+
+/** The pictures of this month's rows, which a list of festivals or holidays opens with. */
+export function openingDayPictures(months: readonly MonthBlock<DayEntry>[]): string[] {
+  const shown = new Date().getMonth() + 1;
+  const pictures = months.find((m) => m.month === shown)?.entries.map(dayEntryPicture) ?? [];
+  return [...new Set(pictures)];
+}

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TextLookup } from '../../i18n/text-for';
 import { dayDateLine } from '../entry-lines';
 import { showLine } from '../show-line';
-import { DayEntry } from '../month-entries';
+import { DayEntry, dayEntryPicture } from '../month-entries';
 
 /** A festival or holiday: picture, date line with optional region tag, weekday, name lines. */
 @Component({
@@ -35,7 +35,7 @@ export class DayEntryComponent {
   readonly entry = input.required<DayEntry>();
   readonly monthKey = input.required<string>();
 
-  protected readonly picture = computed(() => `assets/icon/${this.entry().picture}`);
+  protected readonly picture = computed(() => dayEntryPicture(this.entry()));
   protected readonly dateLine = computed(() =>
     showLine(dayDateLine(this.entry(), this.monthKey()), this.lookup),
   );

@@ -6,11 +6,11 @@ describe('warmIcons', () => {
 
   it('reads each icon once and leaves nothing behind, so the icons made after it need no reading', async () => {
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
-    const before = document.body.innerHTML;
+    const before = [...document.body.childNodes];
 
     warmIcons([chevronForward]);
     expect(parse).toHaveBeenCalledTimes(1);
-    expect(document.body.innerHTML).toBe(before);
+    expect([...document.body.childNodes]).toEqual(before);
 
     // Icons of a screen: one with the data read above, one with data not read yet.
     const shown = document.createElement('ion-icon');

@@ -86,7 +86,7 @@ test.describe('month-paged lists', () => {
       await expect(s.next).toBeVisible();
       // Both arrows are drawn, not left as empty icon boxes.
       for (const button of [s.previous, s.next])
-        await expect(button.locator('ion-icon svg')).toHaveCount(1);
+        await expect(button.locator('svg.chevron polyline')).toBeVisible();
     });
   }
 

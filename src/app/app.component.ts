@@ -24,8 +24,6 @@ import { addIcons } from 'ionicons';
 import {
   appsOutline,
   arrowBackSharp,
-  chevronBack,
-  chevronForward,
   documentTextOutline,
   home,
   shareSocialOutline,
@@ -88,12 +86,12 @@ export class AppComponent implements OnInit, OnDestroy {
     // Push registration doesn't wait for the platform.
     this.push.register();
     // The menu's entries, alerts, popovers and the ads' loading overlay are fetched once the
-    // first screen has settled, so they open without a wait later on; so are the icons of the
-    // back button (in both of Ionic's looks) and of the lists' paging buttons.
+    // first screen has settled, so they open without a wait later on; so is the icon of the
+    // back button (in both of Ionic's looks).
     void afterPageSettled().then(() => {
       this.pageSettled.set(true);
       this.overlays.prefetch();
-      void warmIcons([arrowBackSharp, chevronBack, chevronForward]);
+      void warmIcons([arrowBackSharp]);
     });
   }
 

@@ -3,7 +3,6 @@ import { IonBackButton } from '../ionic/ion-back-button';
 import { IonButtons } from '../ionic/ion-buttons';
 import { IonContent } from '../ionic/ion-content';
 import { IonHeader } from '../ionic/ion-header';
-import { IonIcon } from '../ionic/ion-icon';
 import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { SharedModule } from '../shared.module';
@@ -22,5 +21,4 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonIcon,
 ];

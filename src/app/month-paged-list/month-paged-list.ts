@@ -1,7 +1,5 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { AdmobService } from '../admob.service';
 import { TextLookup } from '../i18n/text-for';
 import { whenIdle } from '../when-idle';
@@ -56,10 +54,6 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
   protected readonly headers = computed(
     () => new Map(this.months.map((block) => [block.month, showLine(block.header, this.lookup)])),
   );
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
 
   ngOnInit(): void {
     this.selectedTab.set(new Date().getMonth() + 1);

@@ -1,19 +1,65 @@
 // What runs inside the page. `pageProbes` is installed before any of the page's own code and
 // is the same for the app and the floor; the other functions are passed to page.evaluate.
 
-/* global window, document, performance, requestAnimationFrame, MessageChannel, innerWidth, innerHeight */
+/* global window, document, performance, queueMicrotask, MessageChannel, innerWidth, innerHeight */
 
 export function pageProbes() {
   const bench = (window.__bench = { tilesPainted: null, input: null });
 
-  /** Runs `then` once the frame after this point has been painted. */
-  const afterNextPaint = (then) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(0);
+  // Frames. A watch is a function called in each frame after the page's own animation
+  // callbacks, so it sees the DOM that frame goes on to draw; it returns true once it is done.
+  // The watches' callback is asked for ahead of the frame; a page callback asked for after it
+  // runs after it, so it checks the watches again once it (and its microtasks) are done.
+  const nativeFrame = window.requestAnimationFrame.bind(window);
+  let watches = [];
+  let tail = null;
+  const runWatches = () => {
+    watches = watches.filter((watch) => !watch());
+  };
+  const runTail = () => {
+    tail = null;
+    runWatches();
+    if (watches.length) tail = nativeFrame(runTail);
+  };
+  window.requestAnimationFrame = (callback) => {
+    const afterTail = tail !== null;
+    return nativeFrame((time) => {
+      try {
+        callback(time);
+      } finally {
+        if (afterTail && watches.length) queueMicrotask(runWatches);
+      }
     });
-  bench.afterNextPaint = afterNextPaint;
+  };
+  const watchFrames = (watch) => {
+    watches.push(watch);
+    if (tail === null) tail = nativeFrame(runTail);
+  };
+
+  /**
+   * From a watch: runs `then(now)` once the frame being drawn has been painted. Its animation
+   * callbacks, style, layout, paint and commit are one task, so that is the first thing to run
+   * after it: a posted message, or else, when the browser runs the next frame first (it
+   * favours frames after input), that frame's first callback.
+   */
+  const afterThisFrame = (then) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      then(performance.now());
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = finish;
+    channel.port2.postMessage(0);
+    nativeFrame(finish);
+  };
+  /** From a task: runs `then(now)` once the next frame, which draws the DOM as it is, is painted. */
+  bench.afterNextPaint = (then) =>
+    watchFrames(() => {
+      afterThisFrame(then);
+      return true;
+    });
 
   const shows = (el) =>
     el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
@@ -25,7 +71,7 @@ export function pageProbes() {
   const loaded = (img) => img.complete && img.naturalWidth > 0;
 
   // Cold start: every frame, until the 11 tile pictures are decoded, laid out and on a shown
-  // screen; the frame after that is the one that painted them.
+  // screen; that frame is the one that paints them.
   const tilesReady = () => {
     const imgs = document.querySelectorAll('.tiles img');
     if (imgs.length !== 11) return false;
@@ -34,11 +80,11 @@ export function pageProbes() {
     for (const img of imgs) if (!loaded(img) || !shows(img)) return false;
     return true;
   };
-  const watchTiles = () => {
-    if (tilesReady()) afterNextPaint((now) => (bench.tilesPainted = now));
-    else requestAnimationFrame(watchTiles);
-  };
-  requestAnimationFrame(watchTiles);
+  watchFrames(() => {
+    if (!tilesReady()) return false;
+    afterThisFrame((now) => (bench.tilesPainted = now));
+    return true;
+  });
 
   // The start of a tap: its first input event. The runner clears it before each tap.
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click'])
@@ -50,28 +96,12 @@ export function pageProbes() {
       { capture: true },
     );
 
-  // Painted frames: a message posted from a frame's rAF callback runs once that frame has been
-  // rendered, so a change made before that message is in that frame.
-  let frameWatchers = [];
-  const frameLoop = () => {
-    if (frameWatchers.length === 0) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      const now = performance.now();
-      frameWatchers = frameWatchers.filter((watch) => !watch(now));
-    };
-    channel.port2.postMessage(0);
-    requestAnimationFrame(frameLoop);
-  };
-  const watchFrames = (watch) => {
-    if (frameWatchers.push(watch) === 1) requestAnimationFrame(frameLoop);
-  };
-
   /**
-   * Arms a watch on `selector`'s subtree: `bench.step` becomes a promise of when the first
-   * change to it was painted, from `start`, or else from when the click that asks for the step
-   * is handed to the page (its timeStamp is the touch's, a gesture earlier).
-   * Changes inside `ignore` (the tapped button's own pressed state) are not the step's result.
+   * Arms a watch on `selector`'s subtree: `bench.step` becomes a promise of when the frame
+   * that draws the first change to it was painted, from `start`, or else from when the click
+   * that asks for the step is handed to the page (its timeStamp is the touch's, a gesture
+   * earlier). Changes inside `ignore` (the tapped button's own pressed state) are not the
+   * step's result.
    */
   bench.armStep = (selector, timeoutMs, { start = null, ignore = null } = {}) => {
     let from = start;
@@ -97,10 +127,11 @@ export function pageProbes() {
     });
     const deadline = performance.now() + timeoutMs;
     bench.step = new Promise((resolve) =>
-      watchFrames((now) => {
-        if (!changed && now < deadline) return false;
+      watchFrames(() => {
+        if (!changed && performance.now() < deadline) return false;
         observer.disconnect();
-        resolve(changed ? { start: from, end: now } : { timedOut: true });
+        if (changed) afterThisFrame((end) => resolve({ start: from, end }));
+        else resolve({ timedOut: true });
         return true;
       }),
     );
@@ -124,12 +155,6 @@ export function pageProbes() {
         window.removeEventListener('ionViewDidEnter', onEnter, { capture: true });
       };
       window.addEventListener('ionViewDidEnter', onEnter, { capture: true });
-      const finish = () => {
-        afterNextPaint((now) => {
-          result.settled = now;
-          resolve(result);
-        });
-      };
       const contentShown = () => {
         const page = document.querySelector(`ion-router-outlet > ${tag}.ion-page`);
         if (!page || /\bion-page-(invisible|hidden)\b/.test(page.className)) return false;
@@ -147,20 +172,23 @@ export function pageProbes() {
           if (inView(img) && shows(img) && !loaded(img)) return false;
         return true;
       };
-      const tick = () => {
-        if (performance.now() > deadline) return resolve({ ...result, timedOut: true });
+      watchFrames(() => {
+        if (performance.now() > deadline) {
+          resolve({ ...result, timedOut: true });
+          return true;
+        }
         if (result.shown === null && contentShown()) {
           result.shown = -1;
-          afterNextPaint((now) => (result.shown = now));
+          afterThisFrame((now) => (result.shown = now));
         }
-        if (result.shown !== null && entered) {
-          // The page may enter in the very frame it is first shown.
-          if (result.shown > 0) return finish();
-          return requestAnimationFrame(() => finish());
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
+        // The page may enter in the very frame it is first shown.
+        if (result.shown === null || !entered) return false;
+        afterThisFrame((now) => {
+          result.settled = now;
+          resolve(result);
+        });
+        return true;
+      });
     });
 }
 

@@ -2,8 +2,8 @@
 // static floor page with the same toolbar and tile pictures. A benchmark, not a test: it always
 // exits with 0 and prints a summary table with the targets.
 //
-//   node scripts/bench/run.mjs [--runs 10] [--no-build] [--step-runs 1] [--steps 20]
-//                              [--heap-runs 1] [--heap-steps 500] [--heap-list festivals]
+//   node scripts/bench/run.mjs [--runs 10] [--no-build] [--steps 20] [--heap-steps 500]
+//                              [--heap-list festivals]
 //                              [--only cold,taps,steps,heap] [--screens Calendar,Festivals]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -26,8 +26,6 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '10' },
     'no-build': { type: 'boolean', default: false },
     steps: { type: 'string', default: '20' },
-    'step-runs': { type: 'string', default: '1' },
-    'heap-runs': { type: 'string', default: '1' },
     'heap-steps': { type: 'string', default: '500' },
     'heap-list': { type: 'string', default: 'festivals' },
     only: { type: 'string', default: 'cold,taps,steps,heap' },
@@ -37,11 +35,7 @@ const { values: options } = parseArgs({
 const count = (name, min) => Math.max(min, Number.parseInt(options[name], 10) || min);
 const RUNS = count('runs', 1);
 const STEPS = count('steps', 5);
-const STEP_RUNS = count('step-runs', 1);
-const HEAP_RUNS = count('heap-runs', 1);
 const HEAP_STEPS = count('heap-steps', 10);
-/** The heap after a tour of every screen hardly varies between runs; a few are enough. */
-const TOUR_HEAP_RUNS = Math.min(RUNS, 3);
 /** Which parts to measure: cold (cold start and bytes), taps (and the tour), steps, heap. */
 const ONLY = new Set(options.only.split(',').map((part) => part.trim()));
 const runsOf = (part, runs) => (ONLY.has(part) ? runs : 0);
@@ -240,27 +234,29 @@ async function measureAll(env, build) {
   since = Date.now();
   const tours = [];
   for (let run = 0; run < runsOf('taps', RUNS); run++) {
-    const withHeap = run < TOUR_HEAP_RUNS;
-    const result = await attempt(`tour ${run + 1}`, () => tour(env, withHeap));
+    const result = await attempt(`tour ${run + 1}`, () => tour(env));
     if (!result) continue;
     tours.push(result);
     const taps = Object.entries(result.taps)
       .map(([name, t]) => `${name} ${ms(t.shown)}`)
       .join(', ');
-    const heap = withHeap ? `; heap after the tour ${(result.heap / 1e6).toFixed(2)} MB` : '';
+    const heap = `; heap after the tour ${(result.heap / 1e6).toFixed(2)} MB`;
     env.log(`taps ${run + 1}/${RUNS}: ${taps} ms${heap}`);
   }
   phase('tours', since);
 
   // Month steps on every list and on the calendar.
   since = Date.now();
-  const steps = {};
-  for (let run = 0; run < runsOf('steps', STEP_RUNS); run++) {
+  // Each run's p95 per screen; the figure is their median, like the others'.
+  const steps = { runs: 0, p95: {} };
+  for (let run = 0; run < runsOf('steps', RUNS); run++) {
     const result = await attempt(`month steps ${run + 1}`, () => monthSteps(env, STEPS));
     if (!result) continue;
-    for (const [screen, times] of Object.entries(result)) (steps[screen] ??= []).push(...times);
+    steps.runs++;
+    for (const [screen, times] of Object.entries(result))
+      (steps.p95[screen] ??= []).push(percentile(times, 95));
     env.log(
-      `month steps ${run + 1}/${STEP_RUNS}: ` +
+      `month steps ${run + 1}/${RUNS}: ` +
         Object.entries(result)
           .map(([screen, times]) => `${screen} p95 ${percentile(times, 95).toFixed(1)}`)
           .join(', ') +
@@ -272,14 +268,14 @@ async function measureAll(env, build) {
   // Heap growth over many steps in one list.
   since = Date.now();
   const growth = [];
-  for (let run = 0; run < runsOf('heap', HEAP_RUNS); run++) {
+  for (let run = 0; run < runsOf('heap', RUNS); run++) {
     const result = await attempt(`heap growth ${run + 1}`, () =>
       heapGrowth(env, options['heap-list'], HEAP_STEPS),
     );
     if (!result) continue;
     growth.push(result);
     env.log(
-      `heap growth ${run + 1}/${HEAP_RUNS}: ${(result.before / 1e6).toFixed(2)} → ${(result.after / 1e6).toFixed(2)} MB ` +
+      `heap growth ${run + 1}/${RUNS}: ${(result.before / 1e6).toFixed(2)} → ${(result.after / 1e6).toFixed(2)} MB ` +
         `over ${HEAP_STEPS} steps (${result.ads} ads closed)`,
     );
   }
@@ -343,12 +339,12 @@ async function measureAll(env, build) {
       rows.push(row(`Tap → ${screen}, transition done`, 'ms', tapped(screen, 'settled'), NaN));
   }
   if (ONLY.has('steps'))
-    for (const [screen, times] of Object.entries(steps))
+    for (const [screen, p95s] of Object.entries(steps.p95))
       rows.push(
         row(
-          `Month step p95, ${screen} (${times.length} steps)`,
+          `Month step p95, ${screen}`,
           'ms',
-          percentile(times, 95),
+          median(p95s),
           NaN,
           { of: 'app', max: 32, label: '≤ 32 ms' },
           1,
@@ -359,7 +355,7 @@ async function measureAll(env, build) {
       row(
         'JS heap after touring every screen',
         'MB',
-        median(tours.map((t) => t.heap).filter(Number.isFinite)) / 1e6,
+        median(tours.map((t) => t.heap)) / 1e6,
         NaN,
         undefined,
         2,
@@ -382,11 +378,11 @@ async function measureAll(env, build) {
     parts.push(`cold starts: medians of ${cold.app.length} (app), ${cold.floor.length} (floor)`);
   if (ONLY.has('taps'))
     parts.push(
-      `taps: medians of ${tours.length} runs; heap after the tour: median of ${Math.min(tours.length, TOUR_HEAP_RUNS)}`,
+      `taps and the heap after the tour: medians of ${tours.length} runs`,
     );
   if (ONLY.has('steps'))
     parts.push(
-      `month steps: ${STEP_RUNS}×${STEPS} per screen, every fifth followed by a test ad that is closed before the next step`,
+      `month steps: the median of ${steps.runs} runs' p95, each over ${STEPS} steps per screen, every fifth followed by a test ad that is closed before the next step`,
     );
   if (ONLY.has('heap')) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
   console.log(`\n${parts.join('; ')}. ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n`);

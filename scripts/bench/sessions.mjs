@@ -178,11 +178,11 @@ async function closeAd(page) {
 }
 
 /**
- * Every tile that opens a screen, timed after the preloads have settled. With `withHeap`, then
- * the screens no tile reaches directly (the horoscope detail in its three forms, the privacy
- * policy), and the heap once all of them have been seen.
+ * Every tile that opens a screen, timed after the preloads have settled; then the screens no
+ * tile reaches directly (the horoscope detail in its three forms, the privacy policy), and the
+ * heap once all of them have been seen.
  */
-export async function tour(env, withHeap) {
+export async function tour(env) {
   const run = await startApp(env);
   try {
     const { page } = run;
@@ -195,7 +195,6 @@ export async function tour(env, withHeap) {
       taps[tile.name] = await tapTile(run, tile);
       await back(run, tile.tag);
     }
-    if (!withHeap) return { taps, heap: NaN, jsAfterPreload };
     for (const route of ['/dailyhoroscope', '/monthlyhoroscope', '/yearlyhoroscope']) {
       const tile = tileOf(route);
       await open(run, tile);

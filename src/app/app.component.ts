@@ -23,7 +23,6 @@ import { IonToolbar } from './ionic/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
-  arrowBackSharp,
   documentTextOutline,
   home,
   shareSocialOutline,
@@ -38,7 +37,7 @@ import { SplashAdapter } from './platform/splash.adapter';
 import { PushNotificationService } from './push-notification.service';
 import { afterPageSettled } from './page-settled';
 import { Overlays } from './ionic/overlays';
-import { warmIcons } from './ionic/icon-warmup';
+import { warmBackButton } from './ionic/back-button-warmup';
 
 @Component({
   selector: 'app-root',
@@ -86,12 +85,12 @@ export class AppComponent implements OnInit, OnDestroy {
     // Push registration doesn't wait for the platform.
     this.push.register();
     // The menu's entries, alerts, popovers and the ads' loading overlay are fetched once the
-    // first screen has settled, so they open without a wait later on; so is the icon of the
-    // back button (in both of Ionic's looks).
+    // first screen has settled, so they open without a wait later on; a hidden back button is
+    // built then too, so the first screen opened from the dashboard doesn't set one up.
     void afterPageSettled().then(() => {
       this.pageSettled.set(true);
       this.overlays.prefetch();
-      void warmIcons([arrowBackSharp]);
+      warmBackButton().catch(() => undefined);
     });
   }
 

@@ -70,9 +70,14 @@ export function dayEntryPicture(entry: DayEntry): string {
   return `assets/icon/${entry.picture}`;
 }
 
+/** The month a list opens at: the device's month, whatever its year (1 = January). */
+export function openingMonth(): number {
+  return new Date().getMonth() + 1;
+}
+
 /** The pictures of this month's rows, which a list of festivals or holidays opens with. */
 export function openingDayPictures(months: readonly MonthBlock<DayEntry>[]): string[] {
-  const shown = new Date().getMonth() + 1;
+  const shown = openingMonth();
   const pictures = months.find((m) => m.month === shown)?.entries.map(dayEntryPicture) ?? [];
   return [...new Set(pictures)];
 }

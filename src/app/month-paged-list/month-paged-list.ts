@@ -5,7 +5,7 @@ import { TextLookup } from '../i18n/text-for';
 import { whenIdle } from '../when-idle';
 import { DisplayLine } from './display-line';
 import { EntryKind } from './month-block.component';
-import { MonthBlock } from './month-entries';
+import { MonthBlock, openingMonth } from './month-entries';
 import { showLine } from './show-line';
 
 /**
@@ -56,7 +56,7 @@ export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
   );
 
   ngOnInit(): void {
-    this.selectedTab.set(new Date().getMonth() + 1);
+    this.selectedTab.set(openingMonth());
   }
 
   ionViewDidEnter(): void {

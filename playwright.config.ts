@@ -11,9 +11,10 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const APP_PORT = 4300;
-const FEED_PORT = 8788;
-const RELEASE_PORT = 4400;
+// Overridable so that two checkouts on one machine can run their browser tests side by side.
+const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const FEED_PORT = Number(process.env['E2E_FEED_PORT'] ?? 8788);
+const RELEASE_PORT = Number(process.env['E2E_RELEASE_PORT'] ?? 4400);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +52,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx ng serve --port ${APP_PORT} --proxy-config e2e/proxy.e2e.json --live-reload=false`,
+      command: `npx ng serve --port ${APP_PORT} --proxy-config e2e/proxy.e2e.mjs --live-reload=false`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 180_000,

@@ -34,12 +34,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Wrappers for Ionic's own elements carry the elements' tag names.
-    files: ['src/app/ionic/ion-*.ts'],
+    // Ionic's internals are for the one folder that sets Ionic up; screens use its entry points.
+    files: ['**/*.ts'],
+    ignores: ['src/app/ionic/**'],
     rules: {
-      '@angular-eslint/component-selector': [
+      'no-restricted-imports': [
         'error',
-        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+        {
+          paths: [
+            {
+              name: '@ionic/angular/common',
+              message: 'Import from Ionic\'s per-element entry points (e.g. @ionic/angular/ion-toolbar).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './ionic/overlays';
 import { AD_OVERLAY_MS, AdmobService } from './admob.service';
 import { AdsAdapter } from './platform/ads.adapter';

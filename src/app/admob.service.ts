@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { Overlays } from './ionic/overlays';
+import { afterNextPaint } from './scheduling/frames';
 import { environment } from '../environments/environment';
 import { AdsAdapter } from './platform/ads.adapter';
 import { KeyValueStore } from './platform/key-value-store';
@@ -12,16 +13,6 @@ export const AD_OVERLAY_MS = 1000;
 
 /** How long after the step's frame the overlay follows: the step's own frames come first. */
 const OVERLAY_AFTER_PAINT_MS = 100;
-
-/**
- * Resolves a moment after the frame now being prepared has been painted: an animation frame
- * callback runs just before that paint, a task it posts runs after it.
- */
-function shortlyAfterNextPaint(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => setTimeout(resolve, OVERLAY_AFTER_PAINT_MS)),
-  );
-}
 
 /**
  * The banner from start-up on, and the pacing of full-screen ads shared by every screen.
@@ -75,7 +66,7 @@ export class AdmobService {
    * picture): building it in that frame would hold the change back.
    */
   private async presentAd(): Promise<void> {
-    await shortlyAfterNextPaint();
+    await afterNextPaint(OVERLAY_AFTER_PAINT_MS);
     try {
       const overlay = await this.overlays.createLoading({
         message: 'Loading Ad..',

@@ -1,14 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { openingMonthPicture } from './home/month-pictures';
-import { openingDayPictures } from './month-paged-list/month-entries';
-import { OPENING_PICTURES, OpeningPictures, PreloadAllWhenIdle } from './preload-when-idle';
-import { SIGN_NAMES, SignName, numberedSignPicture, plainSignPicture } from './sign-name';
-
-/** The twelve sign pictures a sign picker opens with. */
-const signPictures = (pictureOf: (sign: SignName) => string) => ({
-  [OPENING_PICTURES]: (() => SIGN_NAMES.map(pictureOf)) satisfies OpeningPictures,
-});
+import { PreloadAllWhenIdle, warmsPictures } from './preload-when-idle';
 
 /** One flat table; every screen is its own lazily loaded package. */
 const routes: Routes = [
@@ -20,28 +12,18 @@ const routes: Routes = [
   {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
-    data: { [OPENING_PICTURES]: (() => [openingMonthPicture()]) satisfies OpeningPictures },
+    data: warmsPictures(() => import('./home/opening-pictures')),
   },
   {
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
-    data: {
-      [OPENING_PICTURES]: (() =>
-        import('./govtholidays/govtholidays.data').then((m) =>
-          openingDayPictures(m.GOVT_HOLIDAY_MONTHS),
-        )) satisfies OpeningPictures,
-    },
+    data: warmsPictures(() => import('./govtholidays/opening-pictures')),
   },
   {
     path: 'festivals',
     loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
-    data: {
-      [OPENING_PICTURES]: (() =>
-        import('./festivals/festivals.data').then((m) =>
-          openingDayPictures(m.FESTIVAL_MONTHS),
-        )) satisfies OpeningPictures,
-    },
+    data: warmsPictures(() => import('./festivals/opening-pictures')),
   },
   {
     path: 'muhurth',
@@ -51,7 +33,7 @@ const routes: Routes = [
     path: 'dailyhoroscope',
     loadChildren: () =>
       import('./dailyhoroscope/dailyhoroscope.module').then((m) => m.DailyhoroscopePageModule),
-    data: signPictures(numberedSignPicture),
+    data: warmsPictures(() => import('./dailyhoroscope/opening-pictures')),
   },
   {
     path: 'monthlyhoroscope',
@@ -59,13 +41,13 @@ const routes: Routes = [
       import('./monthlyhoroscope/monthlyhoroscope.module').then(
         (m) => m.MonthlyhoroscopePageModule,
       ),
-    data: signPictures(plainSignPicture),
+    data: warmsPictures(() => import('./monthlyhoroscope/opening-pictures')),
   },
   {
     path: 'yearlyhoroscope',
     loadChildren: () =>
       import('./yearlyhoroscope/yearlyhoroscope.module').then((m) => m.YearlyhoroscopePageModule),
-    data: signPictures(numberedSignPicture),
+    data: warmsPictures(() => import('./yearlyhoroscope/opening-pictures')),
   },
   {
     path: 'ekadashi',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { AdmobService } from './admob.service';
 import { AppComponent } from './app.component';
 import { AppLinksService } from './app-links.service';

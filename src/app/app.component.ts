@@ -7,19 +7,19 @@ import {
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { Platform } from '@ionic/angular/common';
-import { IonApp } from './ionic/ion-app';
-import { IonContent } from './ionic/ion-content';
-import { IonHeader } from './ionic/ion-header';
-import { IonIcon } from './ionic/ion-icon';
-import { IonItem } from './ionic/ion-item';
-import { IonLabel } from './ionic/ion-label';
-import { IonList } from './ionic/ion-list';
-import { IonMenu } from './ionic/ion-menu';
-import { IonMenuToggle } from './ionic/ion-menu-toggle';
-import { IonRouterOutlet } from './ionic/ion-router-outlet';
-import { IonTitle } from './ionic/ion-title';
-import { IonToolbar } from './ionic/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -35,9 +35,9 @@ import { LangaugeService } from './langauge.service';
 import { AppAdapter } from './platform/app.adapter';
 import { SplashAdapter } from './platform/splash.adapter';
 import { PushNotificationService } from './push-notification.service';
-import { afterPageSettled } from './page-settled';
+import { AppSettled } from './scheduling/app-settled';
 import { Overlays } from './ionic/overlays';
-import { warmBackButton } from './ionic/back-button-warmup';
+import { warmBackButton } from './scheduling/warm-back-button';
 
 @Component({
   selector: 'app-root',
@@ -73,7 +73,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly overlays = inject(Overlays);
 
   /** The side menu's entries wait for either, so their code isn't part of start-up. */
-  readonly pageSettled = signal(false);
+  private readonly appSettled = inject(AppSettled);
+  readonly pageSettled = this.appSettled.settled;
   readonly menuOpening = signal(false);
 
   constructor() {
@@ -87,8 +88,7 @@ export class AppComponent implements OnInit, OnDestroy {
     // The menu's entries, alerts, popovers and the ads' loading overlay are fetched once the
     // first screen has settled, so they open without a wait later on; a hidden back button is
     // built then too, so the first screen opened from the dashboard doesn't set one up.
-    void afterPageSettled().then(() => {
-      this.pageSettled.set(true);
+    void this.appSettled.whenSettled().then(() => {
       this.overlays.prefetch();
       warmBackButton().catch(() => undefined);
     });

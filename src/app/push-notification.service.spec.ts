@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DialogAdapter } from './platform/dialog.adapter';
 import { PUSH_PLUGIN } from './platform/push.adapter';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NOTIFICATION_PATH, tapAction } from './notification/notification-state';
 import { BrowserAdapter } from './platform/browser.adapter';
 import { DialogAdapter } from './platform/dialog.adapter';

@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { afterNextFrame } from '../after-next-frame';
+import { afterNextFrame } from '../scheduling/frames';
 import { MonthPicture } from './month-pictures';
 import { MonthSliders, StartedSlider, isNearMonth } from './month-slider';
 

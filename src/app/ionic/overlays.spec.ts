@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from './alert-controller';
-import { LoadingController } from './loading-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Overlays } from './overlays';
 
 describe('Overlays', () => {

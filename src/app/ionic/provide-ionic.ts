@@ -9,10 +9,14 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * Sets Ionic up for the app's own element wrappers: its config, the platform setup before the
- * first render, route inputs and the delegate that puts Angular components into overlays.
- * Ionic's own provider also registers the modal and popover controllers up front, which puts
- * their elements' code into the start-up bundle; here every overlay is fetched on first use.
+ * Sets Ionic up: its config, the platform setup before the first render, route inputs and the
+ * delegate that puts Angular components into overlays.
+ *
+ * Why this exists: Ionic's own `provideIonicAngular()` also registers the modal and popover
+ * controllers up front, which puts both overlay elements into the start-up bundle (+77 kB,
+ * measured); this app fetches its overlays on first use (`Overlays`) and has no modal. What
+ * would retire it: Ionic's provider leaving the controllers to be provided where they are used.
+ * It mirrors that provider, so check it against Ionic's on every Ionic upgrade.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '../ionic/ion-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LangaugePopoverPage } from './langauge-popover.page';
 
 /** The language list as a screen of its own (no toolbar). */

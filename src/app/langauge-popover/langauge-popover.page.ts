@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonIcon } from '../ionic/ion-icon';
-import { IonItem } from '../ionic/ion-item';
-import { IonLabel } from '../ionic/ion-label';
-import { IonList } from '../ionic/ion-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Overlays } from '../ionic/overlays';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';

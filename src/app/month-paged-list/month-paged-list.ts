@@ -1,8 +1,8 @@
 import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/common';
+import type { ViewDidEnter } from '@ionic/angular';
 import { AdmobService } from '../admob.service';
 import { TextLookup } from '../i18n/text-for';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../scheduling/when-idle';
 import { DisplayLine } from './display-line';
 import { EntryKind } from './month-block.component';
 import { MonthBlock, openingMonth } from './month-entries';

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AdmobService } from '../admob.service';
 import { SIGN_NAMES, SignName } from '../sign-name';
 import { HoroType, detailState } from './detail-state';

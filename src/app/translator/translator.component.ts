@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
-import { afterPageSettled } from '../page-settled';
+import { AppSettled } from '../scheduling/app-settled';
 import { TextLookup } from '../i18n/text-for';
-import { IonButton } from '../ionic/ion-button';
-import { IonIcon } from '../ionic/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Overlays } from '../ionic/overlays';
 
 type PickerPackage = typeof import('../langauge-popover/langauge-popover.module');
@@ -34,7 +34,7 @@ export class TranslatorComponent {
 
   constructor() {
     addIcons({ language });
-    void afterPageSettled().then(() => loadPicker().catch(() => undefined));
+    void inject(AppSettled).whenSettled().then(() => loadPicker().catch(() => undefined));
   }
 
   async openLangaugePopOver(ev: Event): Promise<void> {

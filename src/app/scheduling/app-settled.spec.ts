@@ -1,7 +1,7 @@
 /** A fresh copy of the module, since it keeps one answer for the page's life. */
 async function freshSettled() {
   vi.resetModules();
-  return (await import('./page-settled')).afterPageSettled;
+  return (await import('./app-settled')).afterPageSettled;
 }
 
 describe('afterPageSettled', () => {

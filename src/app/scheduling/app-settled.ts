@@ -1,4 +1,5 @@
-import { afterNextFrame } from './after-next-frame';
+import { Injectable, signal } from '@angular/core';
+import { afterNextFrame } from './frames';
 import { whenIdle } from './when-idle';
 
 let settled: Promise<void> | undefined;
@@ -7,7 +8,8 @@ let settled: Promise<void> | undefined;
  * Resolves once the page has loaded, the first screen's pictures have been decoded and drawn,
  * and the browser has a moment to spare: the time to fetch what later screens and overlays need
  * without slowing down the first one. (The load event alone comes before the pictures are on
- * screen, and an idle moment may come while they are still being decoded.)
+ * screen, and an idle moment may come while they are still being decoded.) One answer for the
+ * page's life.
  */
 export function afterPageSettled(): Promise<void> {
   settled ??= new Promise((resolve) => {
@@ -22,4 +24,18 @@ export function afterPageSettled(): Promise<void> {
 function picturesDrawn(): Promise<void> {
   const decoded = [...document.images].map((img) => img.decode().catch(() => undefined));
   return Promise.all(decoded).then(() => new Promise<void>((drawn) => afterNextFrame(drawn)));
+}
+
+/** The app's "settled" moment (see `afterPageSettled`) as a signal and as a promise. */
+@Injectable({ providedIn: 'root' })
+export class AppSettled {
+  private readonly state = signal(false);
+  /** True once the first screen has settled. */
+  readonly settled = this.state.asReadonly();
+  private readonly done = afterPageSettled().then(() => this.state.set(true));
+
+  /** Resolves once the first screen has settled. */
+  whenSettled(): Promise<void> {
+    return this.done;
+  }
 }

@@ -1,4 +1,4 @@
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+import { nextFrame } from './frames';
 
 /**
  * Builds one hidden back button ahead of time. The first back button of the app sets up the

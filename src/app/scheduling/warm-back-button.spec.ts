@@ -1,4 +1,4 @@
-import { warmBackButton } from './back-button-warmup';
+import { warmBackButton } from './warm-back-button';
 
 describe('warmBackButton', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -19,7 +19,7 @@ export function outputPathOf(args) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const build = spawnSync(join(REPO, 'node_modules/.bin/ng'), ['build', ...args], {
+  const build = spawnSync(join(REPO, 'node_modules/.bin/ng'), ['run', 'orvanta:compile', ...args], {
     cwd: REPO,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },

@@ -5,18 +5,24 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { HINT, addCompileHints } from '../build/compile-hints.mjs';
+import { HINT, addCompileHints, startUpScripts } from '../build/compile-hints.mjs';
 
 const sha1 = (text) => createHash('sha1').update(text).digest('hex');
 
-test('hints the app bundles once, with matching hashes for the service worker', () => {
+const INDEX =
+  '<!doctype html><head><link rel="modulepreload" href="chunk-x_Y-9.js">' +
+  '<link rel="preload" as="image" href="assets/a.png"></head>' +
+  '<body><script src="main-AB12CD34.js" type="module"></script></body>';
+
+test('hints the start-up scripts once, with matching hashes for the service worker', () => {
   const dir = mkdtempSync(join(tmpdir(), 'hints-'));
   const files = {
     'main-AB12CD34.js': 'var a=1;',
     'chunk-x_Y-9.js': 'export{};',
+    'chunk-LAZY01.js': 'export{};',
     'ngsw-worker.js': 'self.x=1;',
     'safety-worker.js': 'self.y=1;',
-    'index.html': '<!doctype html>',
+    'index.html': INDEX,
     'styles-ZZ.css': 'a{}',
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
@@ -33,7 +39,7 @@ test('hints the app bundles once, with matching hashes for the service worker', 
   const manifest = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
   assert.deepEqual(Object.keys(manifest.hashTable).sort(), Object.keys(hashTable).sort());
   for (const [name, text] of Object.entries(files)) {
-    const hinted = name.startsWith('main-') || name.startsWith('chunk-');
+    const hinted = name === 'main-AB12CD34.js' || name === 'chunk-x_Y-9.js';
     const now = readFileSync(join(dir, name), 'utf8');
     assert.equal(now, hinted ? HINT + text : text, name);
     if (`/${name}` in hashTable) assert.equal(manifest.hashTable[`/${name}`], sha1(now), name);
@@ -49,4 +55,17 @@ test('the hints follow the build to the output path it was given', async () => {
     [['--output-path'], 'www'],
   ];
   for (const [args, expected] of cases) assert.equal(outputPathOf(args), expected, args.join(' '));
+});
+
+test('finds the start-up scripts in index.html, not lazy chunks, pictures or other sites', () => {
+  const cases = [
+    [INDEX, ['chunk-x_Y-9.js', 'main-AB12CD34.js']],
+    [
+      '<script src="polyfills-A.js" type="module"></script><script src="main-B.js"></script>',
+      ['polyfills-A.js', 'main-B.js'],
+    ],
+    ['<script src="https://ads.example/x.js"></script><link rel="prefetch" href="chunk-C.js">', []],
+  ];
+  for (const [html, expected] of cases)
+    assert.deepEqual(startUpScripts(html).sort(), expected.sort());
 });

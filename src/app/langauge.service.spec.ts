@@ -80,6 +80,9 @@ describe('LangaugeService', () => {
     ['nothing stored', async () => null],
     ['an empty value', async () => ''],
     ['a failed read', async () => Promise.reject(new Error('store unavailable'))],
+    // A stored code names a table file: only "en" and "de" are ever used.
+    ['a code that is a path', async () => '../../ngsw'],
+    ['an unknown code', async () => 'fr'],
   ])('after %s only the default table serves and nothing is written', async (_case, stored) => {
     const { service, translate, writes, consoleError } = setUp({ deviceTag: 'ta-IN', stored });
     service.setInitialAppLangauge();
@@ -98,7 +101,17 @@ describe('LangaugeService', () => {
     await settle();
     expect(translate.use.mock.calls).toEqual([['de']]);
     expect(service.selected).toBe('de');
+    expect(service.tamilShown()).toBe(true);
     expect(writes).toEqual([[LNG_KEY, 'de']]);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('never uses a code other than "en" or "de" as a table', async () => {
+    const { service, translate, writes } = setUp();
+    service.setLanguage('../../ngsw');
+    await settle();
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(service.selected).toBe('');
+    expect(writes).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from './platform/key-value-store';
 
@@ -15,8 +15,15 @@ export const LNG_KEY = 'SELECTED_LANGAUGE';
 export const TAMIL = 'de';
 export const ENGLISH = 'en';
 
+/** The only codes ever used as table names; anything else stored reads as no choice. */
+export function isLanguageCode(code: unknown): code is typeof ENGLISH | typeof TAMIL {
+  return code === ENGLISH || code === TAMIL;
+}
+
 /** Language part of the device's first preferred language tag: "en-US" → "en". */
-export function deviceLanguageCode(nav: Pick<Navigator, 'languages' | 'language'> = navigator): string {
+export function deviceLanguageCode(
+  nav: Pick<Navigator, 'languages' | 'language'> = navigator,
+): string {
   const tag = nav.languages?.[0] ?? nav.language ?? '';
   return tag.split('-')[0].toLowerCase();
 }
@@ -34,22 +41,37 @@ export class LangaugeService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
 
+  private readonly chosen = signal('');
+  private readonly fallback = signal('');
+
   /** Code chosen by the user in this run or restored at start-up; empty until then. */
-  selected = '';
-  /** Table the screens fall back to; set once at start-up. */
-  defaultLanguage = '';
+  readonly selectedLanguage = this.chosen.asReadonly();
+  /** Table the screens fall back to; set once at start-up; empty until then. */
+  readonly defaultLanguageCode = this.fallback.asReadonly();
+  /** Whether the screens show Tamil now: the choice, or with none the device's default. */
+  readonly tamilShown = computed(() => this.showsTamil(this.chosen()));
+
+  /** The chosen code as text ("" until chosen or restored). */
+  get selected(): string {
+    return this.chosen();
+  }
+
+  /** The default table's code as text ("" until start-up has set it). */
+  get defaultLanguage(): string {
+    return this.fallback();
+  }
 
   constructor() {
     this.store.open().catch(() => undefined);
   }
 
   setInitialAppLangauge(): void {
-    this.defaultLanguage = defaultTableFor(deviceLanguageCode());
-    this.translate.setFallbackLang(this.defaultLanguage).subscribe({ error: () => undefined });
+    this.fallback.set(defaultTableFor(deviceLanguageCode()));
+    this.translate.setFallbackLang(this.fallback()).subscribe({ error: () => undefined });
     this.store
       .get(LNG_KEY)
       .then((stored) => {
-        if (stored) this.setLanguage(stored);
+        if (isLanguageCode(stored)) this.setLanguage(stored);
       })
       .catch(() => undefined);
   }
@@ -61,14 +83,16 @@ export class LangaugeService {
     ];
   }
 
+  /** Shows the screens in `lng` ("en" or "de"; any other code is ignored) and stores it. */
   setLanguage(lng: string): void {
+    if (!isLanguageCode(lng)) return;
     this.translate.use(lng).subscribe({ error: () => undefined });
-    this.selected = lng;
+    this.chosen.set(lng);
     this.store.set(LNG_KEY, lng).catch(() => undefined);
   }
 
-  /** Whether screens show Tamil for a stored code (empty: nothing stored yet). */
+  /** Whether screens show Tamil for a stored code (empty or unknown: nothing stored yet). */
   showsTamil(storedCode: string): boolean {
-    return storedCode ? storedCode === TAMIL : this.defaultLanguage === TAMIL;
+    return isLanguageCode(storedCode) ? storedCode === TAMIL : this.fallback() === TAMIL;
   }
 }

@@ -41,7 +41,10 @@ describe('PreloadAllWhenIdle', () => {
   it('warms the pictures when the code is in, also when the load completes without a value', async () => {
     const route: Route = { path: 'signs', data: { [OPENING_PICTURES]: () => ['c.png'] } };
     const code = new Subject<never>();
-    const done = firstValueFrom(preloader().preload(route, () => code), { defaultValue: 'none' });
+    const done = firstValueFrom(
+      preloader().preload(route, () => code),
+      { defaultValue: 'none' },
+    );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(warmed).toEqual([]);
     code.complete();

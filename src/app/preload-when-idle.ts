@@ -12,9 +12,9 @@ export type OpeningPictures = () => readonly string[] | Promise<readonly string[
  * Route data pointing at a screen package's own `openingPictures`, fetched with its code, so
  * the route table itself holds none of the screens' content.
  */
-export function warmsPictures(
-  load: () => Promise<{ readonly openingPictures: OpeningPictures }>,
-): { readonly [OPENING_PICTURES]: OpeningPictures } {
+export function warmsPictures(load: () => Promise<{ readonly openingPictures: OpeningPictures }>): {
+  readonly [OPENING_PICTURES]: OpeningPictures;
+} {
   return { [OPENING_PICTURES]: () => load().then((m) => m.openingPictures()) };
 }
 

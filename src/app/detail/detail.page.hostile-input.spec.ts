@@ -65,15 +65,15 @@ describe('DetailPage under hostile input', () => {
             read: readFails ? () => Promise.reject(new Error('store unavailable')) : undefined,
           });
           await settle();
-          expect(page.spinner).toBe(false);
+          expect(page.spinner()).toBe(false);
           // One of the view's defined end states.
-          expect(Boolean(page.responseData) !== Boolean(page.noData)).toBe(true);
-          if (page.noData) expect(page.noData).toBe(BUSY);
-          if (page.responseData) expect(page.responseData.hname).toBe('Leo');
+          expect(Boolean(page.responseData()) !== Boolean(page.noData())).toBe(true);
+          if (page.noData()) expect(page.noData()).toBe(BUSY);
+          if (page.responseData()) expect(page.responseData()?.hname).toBe('Leo');
           for (const [key, value] of store.writes) {
             expect(key).toBe('infor');
             const written = JSON.parse(value).info;
-            expect(Array.isArray(written.data) && written.data.length > 0).toBe(true);
+            expect(Array.isArray(written.data) && written.data.length >= 12).toBe(true);
             expect(value).not.toContain(KEY);
           }
         },
@@ -100,7 +100,7 @@ describe('DetailPage under hostile input', () => {
           const yesterday = cacheOf(feed('2022-01-12'));
           const { page, store } = openDetail({ stored: { infor: yesterday }, reply });
           await settle();
-          expect(page.noData).toBe(BUSY);
+          expect(page.noData()).toBe(BUSY);
           expect(store.writes).toEqual([]);
         },
       ),
@@ -112,7 +112,7 @@ describe('DetailPage under hostile input', () => {
     const { page, store } = openDetail({ stored: { infor: null } });
     store.set = () => Promise.reject(new Error('disk full'));
     await settle();
-    expect(page.responseData?.daily).toBe('Leo 2022-01-13 from service');
+    expect(page.responseData()?.daily).toBe('Leo 2022-01-13 from service');
   });
 });
 

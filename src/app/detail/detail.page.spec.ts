@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { of, throwError } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { detailState } from '../sign-picker/detail-state';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { ADDRESS, BUSY, KEY, cacheOf, feed, openDetail, settle } from './testing/open-detail';
@@ -39,12 +40,14 @@ describe('DetailPage', () => {
       stored: { infor: keptText },
       reply: () => of(fetched),
     });
-    expect(page.spinner).toBe(true);
+    expect(page.spinner()).toBe(true);
     await settle();
 
-    expect(page.spinner).toBe(false);
-    expect(page.noData).toBeUndefined();
-    expect(view === 'daily' ? page.responseData?.daily : page.responseData?.monthly).toBe(shown);
+    expect(page.spinner()).toBe(false);
+    expect(page.noData()).toBeUndefined();
+    expect(view === 'daily' ? page.responseData()?.daily : page.responseData()?.monthly).toBe(
+      shown,
+    );
     const fromKept = shown.endsWith('from kept');
     expect(requests()).toBe(fromKept ? 0 : 1);
     // The whole feed as received, wrapped once; the record shows without waiting for the write.
@@ -65,7 +68,7 @@ describe('DetailPage', () => {
     release();
     await settle();
     expect(requests()).toBe(1);
-    expect(page.responseData?.daily).toBe('Leo 2022-01-14 from service');
+    expect(page.responseData()?.daily).toBe('Leo 2022-01-14 from service');
   });
 
   const httpError = (status: number) =>
@@ -85,9 +88,9 @@ describe('DetailPage', () => {
     const { page, store } = openDetail({ stored: { infor: cacheOf(feed('2022-01-12')) }, reply });
     await settle();
 
-    expect(page.spinner).toBe(false);
-    expect(page.noData).toBe(BUSY);
-    expect(page.responseData).toBeUndefined();
+    expect(page.spinner()).toBe(false);
+    expect(page.noData()).toBe(BUSY);
+    expect(page.responseData()).toBeUndefined();
     expect(store.writes).toEqual([]);
     expect(log).toHaveBeenCalled();
     const logged = log.mock.calls.flat().map((arg) => `${String(arg)} ${JSON.stringify(arg)}`);
@@ -95,45 +98,108 @@ describe('DetailPage', () => {
     log.mockRestore();
   });
 
-  it.each([
-    ['the first record of that exact name', ['leo', 'Leo', 'Leo'], 1],
-    ['nothing when only the case differs', ['Aries', 'leo', 'LEO'], undefined],
-    ['nothing when the sign is missing', ['Aries'], undefined],
-  ])('selects %s', async (_, names, index) => {
-    const data = names.map((hname, i) => ({ hname, ddate: '2022-01-13', daily: `record ${i}` }));
-    const { page, store } = openDetail({ reply: () => of({ data }) });
+  /** The test feed with its records changed as `edit` says. */
+  const feedWith = (edit: (records: Record<string, unknown>[]) => unknown[]) => ({
+    data: edit(feed('2022-01-13').data.map((record) => ({ ...record }))),
+  });
+
+  it('selects the first record of that exact name, and keeps the feed', async () => {
+    const data = feedWith((records) => [{ ...records[4], daily: 'first Leo' }, ...records]);
+    const { page, store } = openDetail({ reply: () => of(data) });
     await settle();
-    expect(page.spinner).toBe(false);
-    expect(page.responseData?.daily).toBe(index === undefined ? undefined : `record ${index}`);
-    expect(page.noData).toBe(index === undefined ? BUSY : undefined);
-    // The feed itself was good, so it is kept either way.
-    expect(store.writes).toEqual([['infor', cacheOf({ data })]]);
+    expect(page.responseData()?.daily).toBe('first Leo');
+    expect(store.writes).toEqual([['infor', cacheOf(data)]]);
   });
 
   it.each([
-    ['de', false, true],
-    ['en', true, false],
-    ['xx', true, false],
-    [null, true, true],
-    ['', true, true],
-    [null, false, false],
-  ])(
-    'stored language %j on a %s Tamil device: Tamil texts %s',
-    async (stored, deviceTamil, tamil) => {
-      const { page } = openDetail({ stored: { SELECTED_LANGAUGE: stored }, deviceTamil });
-      expect(page.tamil).toBe(false); // English until the read completes
-      await settle();
-      expect(page.langStored).toBe(stored || 'en');
-      expect(page.tamil).toBe(tamil);
-    },
-  );
+    ['only one sign', (records: Record<string, unknown>[]) => records.slice(0, 1)],
+    ['one sign missing', (records: Record<string, unknown>[]) => records.slice(1)],
+    [
+      'lower-case sign names',
+      (records: Record<string, unknown>[]) =>
+        records.map((r) => ({ ...r, hname: String(r['hname']).toLowerCase() })),
+    ],
+    ['an empty record', () => [{}]],
+    [
+      'a sign without a readable date',
+      (records: Record<string, unknown>[]) =>
+        records.map((r, i) => (i === 3 ? { ...r, ddate: 'soon' } : r)),
+    ],
+  ])('a feed with %s: "%s", nothing kept, the kept entry left alone', async (_, edit) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const keptMonthly = cacheOf(feed('2022-01-02', { mto: '2022-01-31', source: 'kept' }));
+    const daily = openDetail({ stored: { infor: keptMonthly }, reply: () => of(feedWith(edit)) });
+    await settle();
+    expect(daily.page.noData()).toBe(BUSY);
+    expect(daily.store.writes).toEqual([]);
+    TestBed.resetTestingModule();
+    // The kept month still serves the monthly view.
+    const monthly = openDetail({
+      state: detailState('monthly', 'Leo', 2022),
+      stored: { infor: keptMonthly },
+    });
+    await settle();
+    expect(monthly.page.responseData()?.monthly).toBe('Leo month of 2022-01-02 from kept');
+    log.mockRestore();
+  });
+
+  it('follows the language the screens show, also when it changes while open', async () => {
+    const { page, store, tamilShown } = openDetail({
+      reply: () =>
+        of(feedWith((records) => records.map((r) => ({ ...r, dailytamil: 'தமிழ் உரை' })))),
+    });
+    await settle();
+    expect(page.tamil()).toBe(false);
+    tamilShown.set(true);
+    expect(page.tamil()).toBe(true);
+    // The choice comes from the language service, which works without the store.
+    expect(store.reads).toEqual(['infor']);
+  });
+
+  it('gives up on a stalled connection after 15 seconds with the message', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval'] });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page } = openDetail({ reply: () => NEVER });
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect(page.spinner()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(page.spinner()).toBe(false);
+    expect(page.noData()).toBe(BUSY);
+    log.mockRestore();
+  });
+
+  it('cancels a request still running when the screen is left', async () => {
+    let cancelled = false;
+    const reply = () => new Observable<never>(() => () => (cancelled = true));
+    const { page } = openDetail({ reply });
+    await settle();
+    expect(page.spinner()).toBe(true);
+    TestBed.resetTestingModule(); // destroys the screen
+    expect(cancelled).toBe(true);
+  });
+
+  it('"Try again" after a failure asks again and shows the record', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let calls = 0;
+    const reply = () => (calls++ === 0 ? httpError(0) : of(feed('2022-01-13')));
+    const { page, requests } = openDetail({ reply });
+    await settle();
+    expect(page.noData()).toBe(BUSY);
+    page.tryAgain();
+    expect(page.spinner()).toBe(true);
+    await settle();
+    expect(requests()).toBe(2);
+    expect(page.noData()).toBeUndefined();
+    expect(page.responseData()?.daily).toBe('Leo 2022-01-13 from service');
+    log.mockRestore();
+  });
 
   it('without a state: "Sorry Try Later..", no feed read, no request, back to "/"', async () => {
     const { page, store, requests } = openDetail({ state: null });
     await settle();
-    expect(page.noData).toBe('Sorry Try Later..');
-    expect(page.spinner).toBe(false);
-    expect(store.reads).toEqual(['SELECTED_LANGAUGE']);
+    expect(page.noData()).toBe('Sorry Try Later..');
+    expect(page.spinner()).toBe(false);
+    expect(store.reads).toEqual([]);
     expect(requests()).toBe(0);
     expect(page.backTarget).toBe('/');
   });
@@ -147,10 +213,10 @@ describe('DetailPage', () => {
     const { page, store, requests } = openDetail({ state });
     await loadYearlyHoroscopes();
     await settle();
-    expect(page.yearly?.dateRange).toBe(dateRange);
-    expect(page.spinner).toBe(false);
+    expect(page.yearly()?.dateRange).toBe(dateRange);
+    expect(page.spinner()).toBe(false);
     expect(page.backTarget).toBe('/yearlyhoroscope');
-    expect(store.reads).toEqual(['SELECTED_LANGAUGE']);
+    expect(store.reads).toEqual([]);
     expect(requests()).toBe(0);
   });
 });

@@ -1,7 +1,15 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,27 +19,26 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { KanserviceService } from '../kanservice.service';
-import { LNG_KEY, LangaugeService, TAMIL } from '../langauge.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { Subscription } from 'rxjs';
+import { LangaugeService } from '../langauge.service';
 import { SharedModule } from '../shared.module';
-import { DetailState, HoroType } from '../sign-picker/detail-state';
-import { isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
-import {
-  FEED_CACHE_KEY,
-  HoroscopeFeed,
-  HoroscopeRecord,
-  cacheText,
-  isHoroscopeFeed,
-  keptFeed,
-  recordPicture,
-  selectRecord,
-} from './horoscope-feed';
+import { DetailState } from '../sign-picker/detail-state';
+import { mediumDate } from './feed-currency';
+import { HoroscopeRecord, recordPicture } from './horoscope-feed';
+import { FeedView, HoroscopeRecordsService } from './horoscope-records.service';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { YearlyHoroscopeEntry } from './yearly/yearly-horoscope-entry';
 
+export { FETCH_ERROR_MESSAGE } from './horoscope-records.service';
 export const NO_STATE_MESSAGE = 'Sorry Try Later..';
-export const FETCH_ERROR_MESSAGE = 'Server Busy Please Try Later..';
+
+/** What the screen shows below its toolbar. */
+export type DetailContent =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'record'; readonly record: HoroscopeRecord }
+  | { readonly kind: 'message'; readonly message: string; readonly retry: boolean }
+  | { readonly kind: 'yearly'; readonly entry: YearlyHoroscopeEntry };
 
 /** One sign's daily or monthly horoscope from the feed, or its yearly outlook. */
 @Component({
@@ -50,59 +57,63 @@ export const FETCH_ERROR_MESSAGE = 'Server Busy Please Try Later..';
     IonList,
     IonItem,
     IonLabel,
+    IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailPage implements OnInit {
-  private readonly router = inject(Router);
-  private readonly store = inject(KeyValueStore);
-  private readonly kanservice = inject(KanserviceService);
+  private readonly records = inject(HoroscopeRecordsService);
   private readonly langaugeService = inject(LangaugeService);
-  /** Told of every answer that arrives later (store, feed, yearly texts), so the screen shows it. */
-  private readonly view = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  pagename?: string;
-  headertitle?: string;
-  title?: string;
-  horotype?: HoroType | string;
-  horoscopename?: string;
+  /** The opening state, read once when the screen is created. */
+  private readonly state = readDetailState(inject(Router).currentNavigation()?.extras.state);
+  readonly pagename = this.state?.pagename;
+  readonly headertitle = this.state?.headertitle;
+  readonly title = this.state?.title;
+  readonly horotype = this.state?.horotype;
+  readonly horoscopename = this.state?.horoscopename;
 
-  /** Language of the horoscope texts as stored; "en" when nothing is stored. */
-  langStored?: string;
-  private nothingStored = false;
-  spinner = false;
-  noData?: string;
-  responseData?: HoroscopeRecord;
-  /** The chosen sign's yearly entry; none for a name that is no sign. */
-  yearly?: YearlyHoroscopeEntry;
+  /** The one piece of view state. */
+  readonly content = signal<DetailContent>({ kind: 'empty' });
+  /** The horoscope texts follow the language the screens show. */
+  readonly tamil = this.langaugeService.tamilShown;
+
+  readonly spinner = computed(() => this.content().kind === 'loading');
+  readonly responseData = computed(() => {
+    const content = this.content();
+    return content.kind === 'record' ? content.record : undefined;
+  });
+  readonly noData = computed(() => {
+    const content = this.content();
+    return content.kind === 'message' ? content.message : undefined;
+  });
+  readonly yearly = computed(() => {
+    const content = this.content();
+    return content.kind === 'yearly' ? content.entry : undefined;
+  });
+  readonly picture = computed(() => {
+    const record = this.responseData();
+    return record ? recordPicture(record) : undefined;
+  });
 
   protected readonly mediumDate = mediumDate;
+  private request?: Subscription;
 
   constructor() {
-    this.store.open().catch(() => undefined);
+    this.destroyRef.onDestroy(() => this.request?.unsubscribe());
   }
 
   ngOnInit(): void {
-    this.getStoredLangauge();
-    const state = readDetailState(this.router.currentNavigation()?.extras.state);
-    if (state) {
-      ({
-        pagename: this.pagename,
-        headertitle: this.headertitle,
-        title: this.title,
-        horotype: this.horotype,
-        horoscopename: this.horoscopename,
-      } = state);
-    } else {
-      this.noData = NO_STATE_MESSAGE;
-    }
-    if (this.horotype === 'daily' || this.horotype === 'monthly') {
-      this.spinner = true;
-      this.obtainRecord(this.horotype);
+    if (!this.state) {
+      this.content.set({ kind: 'message', message: NO_STATE_MESSAGE, retry: false });
+    } else if (this.horotype === 'daily' || this.horotype === 'monthly') {
+      this.load(this.horotype);
     } else if (this.horotype === 'yearly') {
       loadYearlyHoroscopes()
         .then((entries) => {
-          this.yearly = entries.find((entry) => entry.sign === this.horoscopename);
-          this.view.markForCheck();
+          const entry = entries.find((candidate) => candidate.sign === this.horoscopename);
+          if (entry) this.content.set({ kind: 'yearly', entry });
         })
         .catch(() => undefined);
     }
@@ -113,78 +124,28 @@ export class DetailPage implements OnInit {
     return '/' + (this.pagename ?? '');
   }
 
-  /** Tamil when "de" is stored, or — with nothing stored — when the screens show Tamil. */
-  get tamil(): boolean {
-    if (this.langStored === undefined) return false;
-    return this.nothingStored ? this.langaugeService.showsTamil('') : this.langStored === TAMIL;
+  /** After a failed fetch: asks again. */
+  tryAgain(): void {
+    if (this.horotype === 'daily' || this.horotype === 'monthly') this.load(this.horotype);
   }
 
-  get picture(): string | undefined {
-    return this.responseData ? recordPicture(this.responseData) : undefined;
-  }
-
-  getStoredLangauge(): void {
-    this.store
-      .get(LNG_KEY)
-      .then((stored) => {
-        this.nothingStored = !stored;
-        this.langStored = stored || 'en';
-      })
-      .catch(() => {
-        this.nothingStored = true;
-        this.langStored = 'en';
-      })
-      .finally(() => this.view.markForCheck());
-  }
-
-  getStorage(): Promise<HoroscopeFeed | undefined> {
-    return this.store.get(FEED_CACHE_KEY).then(keptFeed);
-  }
-
-  callService(): void {
-    this.kanservice.monthlyHoro().subscribe({
-      next: (feed) => {
-        if (!isHoroscopeFeed(feed)) {
-          this.fetchFailed('the feed holds no records');
-          return;
-        }
-        this.store.set(FEED_CACHE_KEY, cacheText(feed)).catch(() => undefined);
-        this.showRecordFrom(feed);
-      },
-      error: (error: unknown) => this.fetchFailed(describeFetchError(error)),
-    });
-  }
-
-  private obtainRecord(view: 'daily' | 'monthly'): void {
-    this.getStorage()
-      .catch(() => undefined)
-      .then((kept) => {
-        const now = new Date();
-        const current = view === 'daily' ? isDailyCurrent : isMonthlyCurrent;
-        if (kept && current(kept, now)) this.showRecordFrom(kept);
-        else this.callService();
-      });
-  }
-
-  private showRecordFrom(feed: HoroscopeFeed): void {
-    this.spinner = false;
-    this.responseData = selectRecord(feed, this.horoscopename ?? '');
-    // A feed without this sign has nothing to show; say so rather than show an empty screen.
-    if (!this.responseData) this.noData = FETCH_ERROR_MESSAGE;
-    this.view.markForCheck();
-  }
-
-  private fetchFailed(reason: string): void {
-    this.spinner = false;
-    this.noData = FETCH_ERROR_MESSAGE;
-    this.view.markForCheck();
-    // Never log the request: its address carries the access key.
-    console.log('Horoscope feed unavailable:', reason);
+  private load(view: FeedView): void {
+    this.request?.unsubscribe();
+    this.content.set({ kind: 'loading' });
+    this.request = this.records
+      .recordFor(view, this.horoscopename ?? '')
+      .subscribe((result) =>
+        this.content.set(
+          result.kind === 'record'
+            ? result
+            : { kind: 'message', message: result.message, retry: true },
+        ),
+      );
   }
 
   /** The record's text for this view, in the language of the horoscope texts. */
   protected horoscopeText(record: HoroscopeRecord): string {
-    const member = `${this.horotype === 'monthly' ? 'monthly' : 'daily'}${this.tamil ? 'tamil' : ''}`;
+    const member = `${this.horotype === 'monthly' ? 'monthly' : 'daily'}${this.tamil() ? 'tamil' : ''}`;
     const text = record[member as keyof HoroscopeRecord];
     return typeof text === 'string' ? text : '';
   }
@@ -197,11 +158,4 @@ function readDetailState(state: unknown): DetailState | undefined {
   return names.every((name) => typeof fields[name] === 'string')
     ? (fields as unknown as DetailState)
     : undefined;
-}
-
-function describeFetchError(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    return error.status === 0 ? 'no connection' : `status ${error.status}`;
-  }
-  return 'unexpected response';
 }

@@ -1,4 +1,4 @@
-import { HoroscopeFeed } from './horoscope-feed';
+import type { HoroscopeFeed } from './horoscope-feed';
 
 export interface DateParts {
   readonly year: number;

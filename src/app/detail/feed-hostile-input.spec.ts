@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { SIGN_NAMES } from '../sign-name';
 import { dateParts, isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
 import {
   HoroscopeFeed,
@@ -69,12 +70,19 @@ describe('the feed client under hostile input', () => {
     );
   });
 
-  it('a feed written to the store reads back as the same feed', () => {
+  it('a usable feed written to the store reads back as the same feed, odd extras and all', () => {
     fc.assert(
       fc.property(
-        fc.array(fc.record({ hname: fc.string(), ddate: dateText }), { minLength: 1 }),
-        (data) => {
-          const feed = { data, extra: 'kept' };
+        fc.array(fc.record({ hname: fc.string(), ddate: dateText }), { maxLength: 4 }),
+        fc.string(),
+        (extras, daily) => {
+          const signs = SIGN_NAMES.map((hname) => ({
+            hname,
+            ddate: '2022-1-13',
+            mto: '2022-1-31',
+            daily,
+          }));
+          const feed = { data: [...signs, ...extras], extra: 'kept' };
           expect(keptFeed(cacheText(feed))).toEqual(feed);
         },
       ),

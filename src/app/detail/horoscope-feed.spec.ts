@@ -1,3 +1,4 @@
+import { SIGN_NAMES } from '../sign-name';
 import {
   cacheText,
   isHoroscopeFeed,
@@ -7,6 +8,9 @@ import {
 } from './horoscope-feed';
 
 describe('horoscope feed', () => {
+  const full = {
+    data: SIGN_NAMES.map((hname) => ({ hname, ddate: '2022-01-13 06:00:00', mto: '2022-01-31' })),
+  };
   const feed = {
     status: 'ok',
     data: [
@@ -24,7 +28,8 @@ describe('horoscope feed', () => {
 
   it('keeps the whole feed under info, other members included', () => {
     expect(JSON.parse(cacheText(feed))).toEqual({ info: feed });
-    expect(keptFeed(cacheText(feed))).toEqual(feed);
+    const usable = { status: 'ok', data: [...full.data, ...feed.data] };
+    expect(keptFeed(cacheText(usable))).toEqual(usable);
   });
 
   it.each([
@@ -41,7 +46,13 @@ describe('horoscope feed', () => {
   });
 
   it.each([
-    [{ data: [{}] }, true],
+    [full, true],
+    [{ ...full, data: [...full.data, 'x'] }, false],
+    [{ data: full.data.slice(1) }, false],
+    [{ data: full.data.map((r) => ({ ...r, hname: r.hname.toLowerCase() })) }, false],
+    [{ data: full.data.map((r, i) => (i ? r : { ...r, mto: '' })) }, false],
+    [{ data: full.data.map((r, i) => (i ? r : { ...r, ddate: '2022-13-01' })) }, false],
+    [{ data: [{}] }, false],
     [{ data: [] }, false],
     [{ data: [null] }, false],
     ['text', false],

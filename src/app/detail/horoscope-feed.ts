@@ -1,4 +1,5 @@
-import { SignName } from '../sign-name';
+import { SIGN_NAMES, SignName } from '../sign-name';
+import { dateParts } from './feed-currency';
 
 /** One sign's entry in the horoscope feed. Members beyond these are kept but not read. */
 export interface HoroscopeRecord {
@@ -21,15 +22,29 @@ export interface HoroscopeFeed {
 /** Store key of the kept feed. */
 export const FEED_CACHE_KEY = 'infor';
 
-/** A feed the app can use: an object with a non-empty list of records. */
+/**
+ * A feed the app can use, kept and trusted for its day or month: an object whose list of
+ * records holds one for each of the twelve signs, named exactly, each with a readable day
+ * (`ddate`) and month end (`mto`). A partial feed would otherwise serve "no record" for the
+ * missing signs until it stops being current.
+ */
 export function isHoroscopeFeed(value: unknown): value is HoroscopeFeed {
   if (typeof value !== 'object' || value === null) return false;
   const data = (value as { data?: unknown }).data;
-  return (
-    Array.isArray(data) &&
-    data.length > 0 &&
-    data.every((record) => typeof record === 'object' && record !== null && !Array.isArray(record))
-  );
+  if (!Array.isArray(data) || !data.every(isRecordObject)) return false;
+  return SIGN_NAMES.every((sign) => {
+    const record = data.find((entry: HoroscopeRecord) => entry.hname === sign);
+    return record !== undefined && isReadableDate(record.ddate) && isReadableDate(record.mto);
+  });
+}
+
+function isRecordObject(record: unknown): record is HoroscopeRecord {
+  return typeof record === 'object' && record !== null && !Array.isArray(record);
+}
+
+function isReadableDate(text: unknown): boolean {
+  const { year, month, day } = dateParts(text);
+  return year > 0 && month >= 1 && month <= 12 && day >= 1 && day <= 31;
 }
 
 /** The text kept under `infor`: the feed wrapped as `{ "info": feed }`. */

@@ -24,6 +24,9 @@ MokshadaGuruvayur Pausha Saphala YearlyHoroscope Odia Loadingpleasewait shareApp
     /\s+/,
   );
 
+/** Keys added to both tables for the app's newer screens and controls. */
+const ADDED_KEYS = ['TryAgain'];
+
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>
     typeof value === 'string' ? [key] : Object.keys(value as object).map((m) => `${key}.${m}`),
@@ -36,7 +39,16 @@ describe('translation tables', () => {
     ['de', de],
   ])('%s holds the 170 keys in order, every value a text', (_, table) => {
     expect(KEYS).toHaveLength(170);
-    expect(flatKeys(table)).toEqual(KEYS);
+    expect(flatKeys(table).filter((key) => !ADDED_KEYS.includes(key))).toEqual(KEYS);
+  });
+
+  it('both tables hold the same keys, the added ones included, each with a text', () => {
+    expect(flatKeys(de)).toEqual(flatKeys(en));
+    for (const key of ADDED_KEYS) {
+      for (const table of [en, de] as Record<string, unknown>[]) {
+        expect(typeof table[key] === 'string' && table[key] !== '').toBe(true);
+      }
+    }
   });
 
   it.each([

@@ -18,9 +18,7 @@ export class Overlays {
     import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)),
   );
   private readonly loadings = once(() =>
-    import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    ),
+    import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)),
   );
   private readonly popovers = once(() =>
     import('@ionic/angular/popover-controller').then((m) =>

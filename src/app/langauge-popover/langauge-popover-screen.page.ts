@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LangaugePopoverPage } from './langauge-popover.page';
 
@@ -7,5 +7,6 @@ import { LangaugePopoverPage } from './langauge-popover.page';
   selector: 'app-langauge-popover-screen',
   template: `<ion-content><app-langauge-popover></app-langauge-popover></ion-content>`,
   imports: [IonContent, LangaugePopoverPage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LangaugePopoverScreenPage {}

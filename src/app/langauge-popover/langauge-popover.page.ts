@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,26 +14,22 @@ import { LangaugeOption, LangaugeService } from '../langauge.service';
   templateUrl: 'langauge-popover.page.html',
   styleUrl: 'langauge-popover.page.scss',
   imports: [IonList, IonItem, IonLabel, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LangaugePopoverPage implements OnInit {
+export class LangaugePopoverPage {
   private readonly langaugeService = inject(LangaugeService);
   private readonly overlays = inject(Overlays);
 
-  langauges: LangaugeOption[] = [];
-  selected = '';
+  readonly langauges: readonly LangaugeOption[] = this.langaugeService.getLangauges();
+  /** The chosen code, as the language service holds it. */
+  readonly selected = this.langaugeService.selectedLanguage;
 
   constructor() {
     addIcons({ checkmark });
   }
 
-  ngOnInit(): void {
-    this.langauges = this.langaugeService.getLangauges();
-    this.selected = this.langaugeService.selected;
-  }
-
   select(lng: string): void {
     this.langaugeService.setLanguage(lng);
-    this.selected = lng;
     void this.overlays.dismissPopover().catch(() => undefined);
   }
 }

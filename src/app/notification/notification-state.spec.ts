@@ -39,6 +39,21 @@ describe('tapping a notification', () => {
       { kind: 'none' },
     ],
     ['a headline that is not text → nothing', { ntitle: 42 }, { kind: 'none' }],
+    [
+      'an address with blanks around it → browser, trimmed',
+      { urls: '  https://orvanta.app/news \n' },
+      { kind: 'browser', url: 'https://orvanta.app/news' },
+    ],
+    [
+      'an address with a password → nothing',
+      { urls: 'https://user:pass@orvanta.app/' },
+      { kind: 'none' },
+    ],
+    [
+      'an address with a user name → nothing',
+      { urls: 'https://user@orvanta.app/' },
+      { kind: 'none' },
+    ],
   ])('%s', (_, data, expected) => {
     expect(tapAction(data)).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../platform/native-platform';
+import { webAddress } from '../platform/native-platform';
 
 /** The notification screen's path in the route table. */
 export const NOTIFICATION_PATH = 'notification';
@@ -27,8 +27,8 @@ export function tapAction(data: unknown): TapAction {
   if (typeof ntitle === 'string' && ntitle !== '') {
     return { kind: 'screen', state: notificationState(fields, ntitle) };
   }
-  const urls = fields['urls'];
-  if (isWebAddress(urls)) return { kind: 'browser', url: urls };
+  const url = webAddress(fields['urls']);
+  if (url) return { kind: 'browser', url };
   return { kind: 'none' };
 }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -10,8 +18,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter } from 'rxjs';
 import { BrowserAdapter } from '../platform/browser.adapter';
-import { isWebAddress } from '../platform/native-platform';
+import { webAddress } from '../platform/native-platform';
 import { NOTIFICATION_PATH, NotificationState, readNotificationState } from './notification-state';
+
+export const NO_NOTIFICATION_MESSAGE = 'Failed to load notification';
 
 /** One announcement pushed by Orvanta. Fixed English texts in every language. */
 @Component({
@@ -19,18 +29,21 @@ import { NOTIFICATION_PATH, NotificationState, readNotificationState } from './n
   templateUrl: 'notification.page.html',
   styleUrl: 'notification.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPage implements OnInit {
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly view = inject(ChangeDetectorRef);
 
-  ntitle?: string;
-  nimage?: string;
-  ndescription?: string;
-  nbuttonurl?: string;
-  noData?: string;
+  /** The announcement shown; none when the screen was opened without one. */
+  readonly announcement = signal<NotificationState | undefined>(undefined);
+  readonly ntitle = computed(() => this.announcement()?.ntitle);
+  readonly ndescription = computed(() => this.announcement()?.ndescription);
+  readonly noData = computed(() => (this.announcement() ? undefined : NO_NOTIFICATION_MESSAGE));
+  /** Pictures and buttons only for web addresses, used as checked (trimmed). */
+  readonly picture = computed(() => webAddress(this.announcement()?.nimage));
+  readonly buttonUrl = computed(() => webAddress(this.announcement()?.nbuttonurl));
 
   ngOnInit(): void {
     this.show(this.router.currentNavigation()?.extras.state);
@@ -49,27 +62,12 @@ export class NotificationPage implements OnInit {
       });
   }
 
-  /** Pictures and buttons only for web addresses. */
-  get picture(): string | undefined {
-    return isWebAddress(this.nimage) ? this.nimage : undefined;
-  }
-
-  get buttonUrl(): string | undefined {
-    return isWebAddress(this.nbuttonurl) ? this.nbuttonurl : undefined;
-  }
-
   openURL(): void {
-    if (this.nbuttonurl) this.browser.open(this.nbuttonurl, 'location=yes');
+    const url = this.buttonUrl();
+    if (url) this.browser.open(url, 'location=yes');
   }
 
   private show(navigationState: unknown): void {
-    const state: NotificationState | undefined = readNotificationState(navigationState);
-    this.ntitle = state?.ntitle;
-    this.nimage = state?.nimage;
-    this.ndescription = state?.ndescription;
-    this.nbuttonurl = state?.nbuttonurl;
-    this.noData = state ? undefined : 'Failed to load notification';
-    // A later announcement arrives outside any event of this screen.
-    this.view.markForCheck();
+    this.announcement.set(readNotificationState(navigationState));
   }
 }

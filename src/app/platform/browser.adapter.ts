@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { isNativeApp, isWebAddress } from './native-platform';
+import { isNativeApp, webAddress } from './native-platform';
 
 /** Opens web pages outside the app, in the system browser (a new tab in a browser build). */
 @Injectable({ providedIn: 'root' })
@@ -9,8 +9,9 @@ export class BrowserAdapter {
    * Returns false when the address isn't http(s) and nothing was opened.
    * `features` follows window.open's form, e.g. "location=yes" to keep the address bar.
    */
-  open(url: string, features = ''): boolean {
-    if (!isWebAddress(url)) return false;
+  open(address: string, features = ''): boolean {
+    const url = webAddress(address);
+    if (!url) return false;
     if (isNativeApp()) {
       Browser.open({ url }).catch(() => undefined);
       return true;

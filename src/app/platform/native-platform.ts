@@ -5,13 +5,20 @@ export function isNativeApp(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-/** Only web addresses leave the app; anything else (javascript:, intent:, file:) is refused. */
-export function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() === '') return false;
+/**
+ * The address to use for a web address from outside, trimmed: only http(s) addresses without a
+ * user name or password leave the app; anything else (javascript:, intent:, file:) is refused.
+ * Check and use the value this returns, never the text it was given.
+ */
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  if (trimmed === '') return undefined;
   try {
-    const url = new URL(value.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:';
+    const url = new URL(trimmed);
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && url.username === '' && url.password === '' ? trimmed : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }

@@ -14,7 +14,8 @@ export async function warmBackButton(): Promise<void> {
   const button = document.createElement('ion-back-button');
   shelf.append(button);
   document.body.append(shelf);
-  const drawn = () => button.shadowRoot?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+  const drawn = () =>
+    button.shadowRoot?.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
   try {
     for (let frame = 0; frame < 10 && !drawn(); frame++) await nextFrame();
   } finally {

@@ -34,7 +34,9 @@ export class TranslatorComponent {
 
   constructor() {
     addIcons({ language });
-    void inject(AppSettled).whenSettled().then(() => loadPicker().catch(() => undefined));
+    void inject(AppSettled)
+      .whenSettled()
+      .then(() => loadPicker().catch(() => undefined));
   }
 
   async openLangaugePopOver(ev: Event): Promise<void> {

@@ -1,11 +1,12 @@
 // Test set-up for the detail screen: fake store, feed client and language service.
-import { ChangeDetectorRef } from '@angular/core';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { KanserviceService } from '../../kanservice.service';
 import { LangaugeService } from '../../langauge.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { SIGN_NAMES } from '../../sign-name';
 import { detailState } from '../../sign-picker/detail-state';
 import { DetailPage } from '../detail.page';
 
@@ -13,12 +14,12 @@ export const KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
 export const ADDRESS = `/api/horo?lang=tamil&key=${KEY}`;
 export const BUSY = 'Server Busy Please Try Later..';
 
-/** A feed dated "YYYY-MM-DD" with an Aries and a Leo record whose texts say where they came from. */
+/** A feed dated "YYYY-MM-DD" with a record for each sign whose texts say where they came from. */
 export function feed(day: string, { mto = `${day.slice(0, 7)}-28`, source = 'service' } = {}) {
   return {
     status: 'ok',
-    data: ['Aries', 'Leo'].map((hname, i) => ({
-      hid: i === 0 ? 1 : 5,
+    data: SIGN_NAMES.map((hname, i) => ({
+      hid: i + 1,
       hname,
       ddate: `${day} 06:00:00`,
       daily: `${hname} ${day} from ${source}`,
@@ -52,7 +53,8 @@ export interface Setup {
   state?: unknown;
   stored?: Record<string, string | null>;
   reply?: () => Observable<unknown>;
-  deviceTamil?: boolean;
+  /** Whether the screens show Tamil when the screen opens. */
+  tamil?: boolean;
   read?: (value: string | null) => Promise<string | null>;
 }
 
@@ -60,30 +62,26 @@ export function openDetail({
   state = detailState('daily', 'Leo', 2022),
   stored = {},
   reply = () => of(feed('2022-01-13')),
-  deviceTamil = false,
+  tamil = false,
   read,
 }: Setup = {}) {
   const store = new FakeStore(stored, read);
+  const tamilShown = signal(tamil);
   let requests = 0;
   TestBed.configureTestingModule({
     providers: [
-      // The screen is built without a view here; its states are read from its fields.
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       {
         provide: Router,
         useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
       },
       { provide: KeyValueStore, useValue: store },
       { provide: KanserviceService, useValue: { monthlyHoro: () => (requests++, reply()) } },
-      {
-        provide: LangaugeService,
-        useValue: { showsTamil: (code: string) => (code ? code === 'de' : deviceTamil) },
-      },
+      { provide: LangaugeService, useValue: { tamilShown } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new DetailPage());
   page.ngOnInit();
-  return { page, store, requests: () => requests };
+  return { page, store, requests: () => requests, tamilShown };
 }
 
 /** Lets every pending store read, reply and callback complete. */

@@ -32,7 +32,9 @@ async function openEkadashi(page: Page, app: AppHelpers) {
   await recordAds(page);
   await pinDate(page, '2022-01-27T10:00:00');
   await app.start({ path: '/ekadashi' });
-  await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('January Ekadashi');
+  await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText(
+    'January Ekadashi',
+  );
 }
 
 test.describe('ads', () => {
@@ -73,7 +75,9 @@ test.describe('ads', () => {
     await expect(ad).toHaveCount(0);
     // The screen is usable again, and the next ad comes five steps later.
     for (let i = 0; i < 5; i++) await stepMonth(page);
-    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('November Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText(
+      'November Ekadashi',
+    );
     await expect(interstitial(page)).toBeVisible();
     expect(await overlaySteps(page)).toEqual([5, 10]);
   });
@@ -83,10 +87,7 @@ test.describe('ads', () => {
     await pinDate(page, '2022-06-15T10:00:00');
     await app.start();
     await screen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
-    await expect(screen(page).locator('.swiper-slide-active img')).toHaveAttribute(
-      'src',
-      /june/,
-    );
+    await expect(screen(page).locator('.swiper-slide-active img')).toHaveAttribute('src', /june/);
     await changePicture(page, 'next');
     await changePicture(page, 'next');
     await changePicture(page, 'previous');
@@ -94,7 +95,9 @@ test.describe('ads', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     await screen(page).getByRole('img', { name: 'Ekadashi', exact: true }).click();
-    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('June Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText(
+      'June Ekadashi',
+    );
     await stepMonth(page, 'next');
     expect(await overlaySteps(page)).toEqual([]);
     await stepMonth(page, 'previous');
@@ -106,7 +109,9 @@ test.describe('ads', () => {
     await openEkadashi(page, app);
     for (let i = 0; i < 3; i++) await stepMonth(page);
     await page.reload();
-    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText('January Ekadashi');
+    await expect(screen(page).locator('.month:not([hidden]) .month-header')).toHaveText(
+      'January Ekadashi',
+    );
     for (let i = 0; i < 5; i++) await stepMonth(page);
     await expect(interstitial(page)).toBeVisible();
     expect(await overlaySteps(page)).toEqual([5]);

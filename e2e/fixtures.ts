@@ -24,12 +24,15 @@ export const test = base.extend<{ app: AppHelpers }>({
     await use({
       consoleLines,
       async start({ stored = {}, path = '/' } = {}) {
-        await page.addInitScript((entries) => {
-          // Only seed on the first load, so a reload sees what the app itself stored.
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [key, value] of entries) localStorage.setItem(key, value);
-        }, Object.entries(stored).map(([key, value]) => [storeKey(key), value]));
+        await page.addInitScript(
+          (entries) => {
+            // Only seed on the first load, so a reload sees what the app itself stored.
+            if (sessionStorage.getItem('seeded')) return;
+            sessionStorage.setItem('seeded', '1');
+            for (const [key, value] of entries) localStorage.setItem(key, value);
+          },
+          Object.entries(stored).map(([key, value]) => [storeKey(key), value]),
+        );
         await page.goto(path);
         if (path === '/') await expect(page).toHaveURL(/\/dashboard$/);
         await expect(screen(page).locator('ion-content')).toBeVisible();

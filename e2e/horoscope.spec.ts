@@ -371,15 +371,22 @@ test.describe('daily and monthly views', () => {
         records.map((r) => (r.hname === 'Pisces' ? { ...r, hname: 'pisces' } : r)),
     },
   ]) {
-    test(`a feed with ${feedHas} shows "${BUSY}" for Pisces`, async ({ page, app }) => {
-      await fakeFeed(page, serve(feedFor('2022-01-13', edit)));
+    test(`a feed with ${feedHas} shows "${BUSY}", is not kept, and is asked again for the next sign`, async ({
+      page,
+      app,
+    }) => {
+      const feed = await fakeFeed(page, serve(feedFor('2022-01-13', edit)));
       await pinDate(page, '2022-01-13T10:30:00');
       await app.start({ path: '/dailyhoroscope' });
       await openSign(page, 'Pisces');
       await expect(message(page)).toHaveText(BUSY);
       await expect(screen(page).locator('ion-list')).toHaveCount(0);
-      // The feed itself was fine for the other signs, so it is kept.
-      await expect.poll(() => keptEntry(page)).toBe(cacheOf(feedFor('2022-01-13', edit)));
+      // A partial feed would serve nothing for the missing sign all day: it is never kept.
+      expect(await keptEntry(page)).toBeNull();
+      await page.goBack();
+      await openSign(page, 'Leo');
+      await expect(message(page)).toHaveText(BUSY);
+      expect(feed.requests).toHaveLength(2);
     });
   }
 

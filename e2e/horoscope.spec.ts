@@ -195,6 +195,23 @@ test.describe('sign pickers', () => {
     await expect(heading(page)).toHaveText('Aries Daily Horoscope 2022');
     await expect(body(page)).toHaveText('Aries daily for 2023-01-01.');
   });
+
+  test('in 2026 the daily titles carry 2026, the yearly ones the year of their texts, 2022', async ({
+    page,
+    app,
+  }) => {
+    await fakeFeed(page, serve(feedFor('2026-03-09')));
+    await pinDate(page, '2026-03-09T10:00:00');
+    await app.start({ path: '/yearlyhoroscope' });
+    await openSign(page, 'Leo', 'Yearly Horoscope 2022');
+    await expect(heading(page)).toHaveText('Leo Horoscope 2022');
+    await expect(screen(page).locator('.date-range')).toHaveText('Jul 23 - Aug 22');
+
+    await page.goto('/dailyhoroscope');
+    await openSign(page, 'Leo', 'Daily Horoscope 2026');
+    await expect(heading(page)).toHaveText('Leo Daily Horoscope 2026');
+    await expect(body(page)).toHaveText('Leo daily for 2026-03-09.');
+  });
 });
 
 test.describe('feed cache', () => {

@@ -507,7 +507,7 @@ test.describe('language of the horoscope texts', () => {
             tamil ? 'Leo மாதப்பலன் 2022-01.' : 'Leo monthly for 2022-01.',
           );
           await expect(dates(page)).toHaveText(
-            tamil ? 'இருந்து Jan 1, 2022 க்கு Jan 31, 2022' : 'From Jan 1, 2022 To Jan 31, 2022',
+            tamil ? '1 ஜனவரி 2022 முதல் 31 ஜனவரி 2022 வரை' : 'From Jan 1, 2022 To Jan 31, 2022',
           );
           expect(feed.requests).toHaveLength(1);
         });

@@ -17,6 +17,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { SharedModule } from '../shared.module';
 import { DetailState, HoroType } from '../sign-picker/detail-state';
 import { isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
+import { MonthlyDateLinePipe } from './monthly-date-line.pipe';
 import {
   FEED_CACHE_KEY,
   HoroscopeFeed,
@@ -50,6 +51,7 @@ export const FETCH_ERROR_MESSAGE = 'Server Busy Please Try Later..';
     IonList,
     IonItem,
     IonLabel,
+    MonthlyDateLinePipe,
   ],
 })
 export class DetailPage implements OnInit {

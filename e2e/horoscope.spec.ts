@@ -195,6 +195,23 @@ test.describe('sign pickers', () => {
     await expect(heading(page)).toHaveText('Aries Daily Horoscope 2022');
     await expect(body(page)).toHaveText('Aries daily for 2023-01-01.');
   });
+
+  test('in 2026 the daily titles carry 2026, the yearly ones the year of their texts, 2022', async ({
+    page,
+    app,
+  }) => {
+    await fakeFeed(page, serve(feedFor('2026-03-09')));
+    await pinDate(page, '2026-03-09T10:00:00');
+    await app.start({ path: '/yearlyhoroscope' });
+    await openSign(page, 'Leo', 'Yearly Horoscope 2022');
+    await expect(heading(page)).toHaveText('Leo Horoscope 2022');
+    await expect(screen(page).locator('.date-range')).toHaveText('Jul 23 - Aug 22');
+
+    await page.goto('/dailyhoroscope');
+    await openSign(page, 'Leo', 'Daily Horoscope 2026');
+    await expect(heading(page)).toHaveText('Leo Daily Horoscope 2026');
+    await expect(body(page)).toHaveText('Leo daily for 2026-03-09.');
+  });
 });
 
 test.describe('feed cache', () => {
@@ -497,7 +514,7 @@ test.describe('language of the horoscope texts', () => {
             tamil ? 'Leo மாதப்பலன் 2022-01.' : 'Leo monthly for 2022-01.',
           );
           await expect(dates(page)).toHaveText(
-            tamil ? 'இருந்து Jan 1, 2022 க்கு Jan 31, 2022' : 'From Jan 1, 2022 To Jan 31, 2022',
+            tamil ? '1 ஜனவரி 2022 முதல் 31 ஜனவரி 2022 வரை' : 'From Jan 1, 2022 To Jan 31, 2022',
           );
           expect(feed.requests).toHaveLength(1);
         });

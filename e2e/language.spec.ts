@@ -9,7 +9,7 @@ const ENGLISH = {
 };
 const TAMIL = {
   title: 'தமிழ் நாட்காட்டி',
-  menu: ['வீடு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'பயன்பாட்டு பயன்பாடு', 'பயன்பாட்டைப் பகிரவும்'],
+  menu: ['வீடு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'செயலியை மதிப்பிடுக', 'பயன்பாட்டைப் பகிரவும்'],
 };
 
 const title = (page: Page) => screen(page).locator('ion-toolbar ion-title');
@@ -146,7 +146,7 @@ test.describe('language control', () => {
   for (const [path, english, tamil] of [
     ['/dashboard', 'Tamil Calendar', 'தமிழ் நாட்காட்டி'],
     ['/dailyhoroscope', 'Daily Horoscope', 'தினசரி ஜாதகம்'],
-    ['/monthlyhoroscope', 'Monthly Horoscope', 'Monthly ஜாதகம்'],
+    ['/monthlyhoroscope', 'Monthly Horoscope', 'மாத ஜாதகம்'],
     ['/yearlyhoroscope', 'Yearly Horoscope', 'ஆண்டு ஜாதகம்'],
     ['/ekadashi', 'Ekadashi Upavas', 'ஏகாதசி உபாவாஸ்'],
     ['/festivals', 'Festivals', 'பண்டிகைகள்'],

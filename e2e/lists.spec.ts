@@ -226,7 +226,7 @@ test.describe('month-paged lists', () => {
       Number(await tag.evaluate((el) => getComputedStyle(el).fontWeight)),
     ).toBeGreaterThanOrEqual(700);
     await expect(first.locator('.weekday')).toHaveText('Saturday');
-    await expect(first.locator('.name-line')).toHaveText(['MakarSankranti']);
+    await expect(first.locator('.name-line')).toHaveText(['Makar Sankranti']);
     await expect(first.locator('img')).toHaveAttribute('src', 'assets/icon/kite_PNG45.png');
   });
 
@@ -325,9 +325,41 @@ test.describe('month-paged lists', () => {
     await expect(s.title).toHaveText('ஏகாதசி உபாவாஸ்');
     await expect(s.previous).toHaveText('முந்தையது');
     await expect(s.dateLines.first()).toHaveText('சனிக்கிழமை, 12 பிப்ரவரி 2022');
-    // Keys without a Tamil text show as themselves.
     await expect(screen(page).locator('.month:not([hidden]) .name-line').last()).toHaveText(
-      'Phalguna - Gauna Vijaya ஏகாதசி',
+      'பால்குனா - கௌண விஜயா ஏகாதசி',
     );
   });
+
+  // A month of each list rich in names; a key shows as a word in CamelCase.
+  for (const { path, date, english, tamil } of [
+    {
+      path: 'ekadashi',
+      date: '2022-02-14',
+      english: 'Phalguna - Gauna Vijaya Ekadashi',
+      tamil: 'பால்குனா - கௌண விஜயா ஏகாதசி',
+    },
+    {
+      path: 'festivals',
+      date: '2022-01-10',
+      english: 'Swami Vivekananda Jayanti',
+      tamil: 'சுவாமி விவேகானந்தர் ஜெயந்தி',
+    },
+    { path: 'govtholidays', date: '2022-03-10', english: 'Doljatra', tamil: 'டோல்யாத்ரா' },
+    {
+      path: 'muhurth',
+      date: '2022-04-10',
+      english: 'Nakshatra - Uttara Ashadha',
+      tamil: 'நக்ஷத்திரம் - உத்திராடம்',
+    },
+  ]) {
+    for (const language of ['English', 'Tamil'] as const) {
+      test(`${path} in ${language} shows names, not keys`, async ({ page, app }) => {
+        await openList(page, app, path, `${date}T08:00:00`, language);
+        const month = screen(page).locator('.month:not([hidden])');
+        await expect(month).toContainText(language === 'English' ? english : tamil);
+        const words = (await month.innerText()).split(/\s+/);
+        expect(words.filter((word) => /\p{Ll}\p{Lu}/u.test(word))).toEqual([]);
+      });
+    }
+  }
 });

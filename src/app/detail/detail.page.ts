@@ -24,6 +24,7 @@ import { LangaugeService } from '../langauge.service';
 import { SharedModule } from '../shared.module';
 import { DetailState } from '../sign-picker/detail-state';
 import { mediumDate } from './feed-currency';
+import { MonthlyDateLinePipe } from './monthly-date-line.pipe';
 import { HoroscopeRecord, recordPicture } from './horoscope-feed';
 import { FeedView, HoroscopeRecordsService } from './horoscope-records.service';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
@@ -58,6 +59,7 @@ export type DetailContent =
     IonItem,
     IonLabel,
     IonButton,
+    MonthlyDateLinePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -38,15 +38,24 @@ describe('textFor', () => {
   it.each([
     // active, default, key, expected
     ['de', 'en', 'Horoscope', 'ஜாதகம்'], // active hit
-    ['de', 'en', 'Monthly', 'Monthly'],
+    ['de', 'en', 'Monthly', 'மாத'],
+    ['de', 'en', 'Pausha', 'பௌஷ'],
+    ['de', 'en', 'KarvaChauth', 'கர்வா சௌத்'],
+    ['de', 'en', 'Trayodashi', 'திரயோதசி'],
+    ['de', 'en', 'RateApp', 'செயலியை மதிப்பிடுக'],
+    ['de', 'en', 'BhaliPadyami', 'பலி பாட்யமி'],
+    ['en', 'de', 'BhaliPadyami', 'Bali Padyami'],
+    ['de', 'en', 'KanakDasJayanthi', 'கனக தாசர் ஜெயந்தி'],
+    ['en', 'de', 'KanakDasJayanthi', 'Kanaka Dasa Jayanthi'],
     ['de', 'en', 'HOME.title', 'வீடு'],
     [null, 'en', 'HOME.title', 'Home'], // default serves alone
     ['xx', 'en', 'Calendar', 'Calendar'], // active without a table → default
     [null, null, 'HOME.title', 'HOME.title'], // no table at all → the key, dot included
     ['en', null, 'Pongal', 'Pongal'],
-    ['de', null, 'Pongal', 'Pongal'],
-    ['en', 'de', 'UttaraAshada', 'UttaraAshada'],
-    ['de', 'en', 'UttaraAshada', 'UttaraAshada'],
+    ['de', null, 'Pongal', 'பொங்கல்'],
+    ['en', 'de', 'UttaraAshada', 'Uttara Ashadha'], // the muhurat list's spelling of the star
+    ['de', 'en', 'UttaraAshada', 'உத்திராடம்'],
+    ['de', 'en', 'NoSuchFestival', 'NoSuchFestival'], // held by neither table → the key
     ['en', null, 'HOME.nothing', 'HOME.nothing'], // group exists, member doesn't
     ['en', null, 'HOME', 'HOME'], // a group where a text was expected
     ['en', null, 'Lang.title', 'Lang.title'], // a text where a group was expected
@@ -54,6 +63,17 @@ describe('textFor', () => {
   ])('active %s, default %s: %s → %s', (active, fallback, key, expected) => {
     withLanguages(active, fallback);
     expect(lookup.textFor(key)).toBe(expected);
+  });
+
+  it.each([
+    // active, default, key, language of the text shown
+    ['de', 'en', 'From', 'de'],
+    ['xx', 'en', 'From', 'en'], // no table for xx: the default's text shows
+    [null, 'de', 'From', 'de'],
+    ['en', 'de', 'NoSuchKey', null], // the key shows as itself
+  ])('active %s, default %s: the text of %s is in %s', (active, fallback, key, language) => {
+    withLanguages(active, fallback);
+    expect(lookup.languageOf(key)).toBe(language);
   });
 
   it('falls back to the default table when the active one holds nothing', () => {

@@ -40,6 +40,12 @@ export class TextLookup {
     return params ? (this.parser.interpolate(text, params) ?? text) : text;
   }
 
+  /** The language whose table gives `key` its text; null when the key shows as itself. */
+  languageOf(key: string): string | null {
+    const languages = [this.translate.getCurrentLang(), this.translate.getFallbackLang()];
+    return languages.find((lang) => this.fromLanguage(lang, key) !== undefined) ?? null;
+  }
+
   private fromLanguage(lang: string | null, key: string): string | undefined {
     if (!lang) return undefined;
     return textInTable(this.translate.getTranslations(lang) as Table | undefined, key);

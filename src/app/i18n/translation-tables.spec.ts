@@ -24,6 +24,19 @@ MokshadaGuruvayur Pausha Saphala YearlyHoroscope Odia Loadingpleasewait shareApp
     /\s+/,
   );
 
+/** The names the four lists show that the first tables lacked, appended in list order. */
+const LIST_NAME_KEYS = `Shattila Jaya Phalguna Vijaya Gauna Amalaki Chaitra Papmochani Kamada
+MokshadaEkadashi SwamiVivekanandaJayanti MakarSankranti SubhasChandraBoseJayanti RepublicDay
+VasantPanchami ChhatrapatiShivajiJayanti MahaShivaratri Holi GudiPadwa RamaNavami MahaveerJayanthi
+DrBRAmbedkarJayanthi GoodFriday BuddhaPurnima IndependenceDay TailangSwamiJayanti Lohri Pongal
+GandhijiPunyathiti WorldCancerDay ValentinesDay GuruRavidasJayanti RamakrishnaJayanti
+InternationalWomensDay RangPanchami ShaheedDiwas Ugadi HanumanJayanti Baisakhi Bihu EarthDay
+VallabhacharyaJayanti JamatUlVida InternationalWorkersDay ShankaracharyaJayanti SurdasJayanti
+RabindranathTagoreJayanti MothersDay IslamicNewYear VaralakshmiVrat EngineersDay
+MadhvacharyaJayanti MeerabaiJayanti GuruGobindSinghJayanthi Doljatra BengaliNewYear MaharastraDay
+BasaveshwaraJayanti GuruRabindranathJayanti ParsiNewYear MahaSaptami MahaAshtami GuruNanakJayanti
+UttaraAshada`.split(/\s+/);
+
 /** Keys added to both tables for the app's newer screens and controls. */
 const ADDED_KEYS = ['TryAgain'];
 
@@ -33,14 +46,26 @@ function flatKeys(table: Record<string, unknown>): string[] {
   );
 }
 
+function textOf(table: Record<string, unknown>, key: string): string {
+  const [first, member] = key.split('.');
+  const value =
+    member === undefined ? table[first] : (table[first] as Record<string, unknown>)[member];
+  return value as string;
+}
+
 describe('translation tables', () => {
   it.each([
     ['en', en],
     ['de', de],
-  ])('%s holds the 170 keys in order, every value a text', (_, table) => {
-    expect(KEYS).toHaveLength(170);
-    expect(flatKeys(table).filter((key) => !ADDED_KEYS.includes(key))).toEqual(KEYS);
-  });
+  ])(
+    '%s holds the 170 first keys and then the 64 list names, in order, every value a text',
+    (_, table) => {
+      expect(KEYS).toHaveLength(170);
+      expect(LIST_NAME_KEYS).toHaveLength(64);
+      const original = flatKeys(table).filter((key) => !ADDED_KEYS.includes(key));
+      expect(original).toEqual([...KEYS, ...LIST_NAME_KEYS]);
+    },
+  );
 
   it('both tables hold the same keys, the added ones included, each with a text', () => {
     expect(flatKeys(de)).toEqual(flatKeys(en));
@@ -53,16 +78,39 @@ describe('translation tables', () => {
 
   it.each([
     ['CurrentLang', 'en', 'en'],
-    ['Monthly', 'Monthly', 'Monthly'],
+    ['Monthly', 'Monthly', 'மாத'],
     ['Lang', 'Tamil', 'தமிழ்'],
     ['Dipawali', 'Diwali', 'தீபாவளி'],
-    ['KarvaChauth', 'Karva Chauth', 'கார்வா ச uth த்'],
-    ['Pausha', 'Pausha', 'ப aus சா'],
-    ['RateApp', 'Rate App', 'பயன்பாட்டு பயன்பாடு'],
+    ['KarvaChauth', 'Karva Chauth', 'கர்வா சௌத்'],
+    ['Pausha', 'Pausha', 'பௌஷ'],
+    ['RateApp', 'Rate App', 'செயலியை மதிப்பிடுக'],
+    ['Trayodashi', 'Trayodashi', 'திரயோதசி'],
+    ['BhaliPadyami', 'Bali Padyami', 'பலி பாட்யமி'],
+    ['KanakDasJayanthi', 'Kanaka Dasa Jayanthi', 'கனக தாசர் ஜெயந்தி'],
+    ['SwamiVivekanandaJayanti', 'Swami Vivekananda Jayanti', 'சுவாமி விவேகானந்தர் ஜெயந்தி'],
+    ['MakarSankranti', 'Makar Sankranti', 'மகர சங்கராந்தி'],
+    ['Pongal', 'Pongal', 'பொங்கல்'],
+    ['UttaraAshada', 'Uttara Ashadha', 'உத்திராடம்'],
     ['Loadingpleasewait', 'Loading please wait', 'பதிவேறுகிறது, காத்திருக்கவும்'],
   ])('%s reads %j / %j', (key, english, tamil) => {
     expect((en as Record<string, unknown>)[key]).toBe(english);
     expect((de as Record<string, unknown>)[key]).toBe(tamil);
+  });
+
+  it('writes every Tamil text in Tamil script alone, but for three kept as they were', () => {
+    const kept = ['CurrentLang', 'HOME.greetings', 'HOME.withcode'];
+    const texts = flatKeys(de).map((key) => [key, textOf(de, key)] as const);
+    const mixed = texts.filter(
+      ([, text]) => /[A-Za-z]/.test(text) || !/[\u0B80-\u0BFF]/.test(text),
+    );
+    expect(mixed.map(([key]) => key)).toEqual(kept);
+  });
+
+  it('spells the English names as separate words, as calendars print them', () => {
+    const runTogether = flatKeys(en)
+      .map((key) => textOf(en, key))
+      .filter((text) => /\p{Ll}\p{Lu}/u.test(text));
+    expect(runTogether).toEqual([]);
   });
 
   it('keeps the irregular group values as they are', () => {

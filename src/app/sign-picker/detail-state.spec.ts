@@ -39,3 +39,16 @@ describe('detailState', () => {
     expect(detailState(horotype, sign, 2022)).toEqual(expected);
   });
 });
+
+describe('detailState in a year after the yearly texts', () => {
+  it.each([
+    ['daily', 'Leo Daily Horoscope 2026', 'Daily Horoscope 2026'],
+    ['monthly', 'Leo Monthly Horoscope 2026', 'Monthly Horoscope 2026'],
+    // The shipped yearly texts speak of 2022, so their titles do too.
+    ['yearly', 'Leo Horoscope 2022', 'Yearly Horoscope 2022'],
+  ] as const)('%s: "%s" under "%s"', (horotype, title, headertitle) => {
+    const state = detailState(horotype, 'Leo', 2026);
+    expect(state.title).toBe(title);
+    expect(state.headertitle).toBe(headertitle);
+  });
+});

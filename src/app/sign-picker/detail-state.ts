@@ -1,3 +1,4 @@
+import { YEARLY_TEXTS_YEAR } from '../detail/yearly/yearly-texts-year';
 import { SignName } from '../sign-name';
 
 export type HoroType = 'daily' | 'monthly' | 'yearly';
@@ -19,12 +20,17 @@ const WORDING: Record<HoroType, { header: string; title: string }> = {
   yearly: { header: 'Yearly Horoscope ', title: ' Horoscope ' },
 };
 
+/**
+ * The record for a tap on `sign`. Daily and monthly titles carry `year`, the picker's year, as
+ * their texts come from the live feed; the yearly titles carry the year the shipped texts are for.
+ */
 export function detailState(horotype: HoroType, sign: SignName, year: number): DetailState {
   const wording = WORDING[horotype];
+  const titleYear = horotype === 'yearly' ? YEARLY_TEXTS_YEAR : year;
   return {
     pagename: `${horotype}horoscope`,
-    headertitle: `${wording.header}${year}`,
-    title: `${sign}${wording.title}${year}`,
+    headertitle: `${wording.header}${titleYear}`,
+    title: `${sign}${wording.title}${titleYear}`,
     horotype,
     horoscopename: sign,
   };

@@ -1,0 +1,9 @@
+// The panchang engine's public entry point: plain TypeScript, no Angular or DOM,
+// so the same code runs in a Web Worker, in the app and under Node.
+export { PanchangInputError } from './errors';
+export { PLACES, DEFAULT_PLACE, findPlace } from './places';
+export type { Place } from './places';
+export { dayPanchang } from './day';
+export { yearObservances } from './year';
+export { timeEngine } from './timing';
+export type * from './types';

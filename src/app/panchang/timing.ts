@@ -1,0 +1,32 @@
+import { addDays } from './dates';
+import { dayPanchang } from './day';
+import { DEFAULT_PLACE, Place } from './places';
+import { yearObservances } from './year';
+
+export interface EngineTimings {
+  /** Median milliseconds of one day's panchang, after warm-up, over consecutive days. */
+  dayMs: number;
+  /** Milliseconds of one year's observances (a year not computed before). */
+  yearMs: number;
+}
+
+/** Times the engine where it runs, for the bench: a run of days, then one year. */
+export function timeEngine(
+  place: Place = DEFAULT_PLACE,
+  from = '2026-01-01',
+  days = 30,
+  year = 2027,
+): EngineTimings {
+  for (let i = 0; i < 10; i++) dayPanchang(addDays(from, -20 + i), place); // warm-up
+  const times: number[] = [];
+  for (let i = 0; i < days; i++) {
+    const t0 = performance.now();
+    dayPanchang(addDays(from, i), place);
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  const t0 = performance.now();
+  yearObservances(year, place);
+  const yearMs = performance.now() - t0;
+  return { dayMs: times[Math.floor(times.length / 2)], yearMs };
+}

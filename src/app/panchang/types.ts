@@ -1,0 +1,93 @@
+// The engine's public data: plain JSON, so it can cross a worker boundary.
+// Every instant is an ISO 8601 string with the place's offset (see zone.ts).
+
+export interface Named {
+  number: number;
+  name: string;
+  ta: string;
+}
+
+/** 0 = Sunday. */
+export type Weekday = Named;
+
+export interface Tithi extends Named {
+  paksha: 'shukla' | 'krishna';
+  ends: string;
+}
+
+export interface Part extends Named {
+  ends: string;
+}
+
+export interface Period {
+  start: string;
+  end: string;
+}
+
+export type ObservanceKind =
+  | 'ekadashi'
+  | 'amavasai'
+  | 'pournami'
+  | 'pradosham'
+  | 'sashti'
+  | 'sankatahara-chaturthi'
+  | 'kiruthigai'
+  | 'tamil-month'
+  | 'solar-eclipse'
+  | 'lunar-eclipse';
+
+export type EclipseType = 'total' | 'annular' | 'partial' | 'penumbral';
+
+export interface LunarMonthName extends Named {
+  adhika: boolean;
+}
+
+export interface Observance {
+  date: string;
+  weekday: Weekday;
+  kind: ObservanceKind;
+  name: string;
+  ta: string;
+  /** The tithi's (nakshatra's) start, the Sun's entry into the sign, or the eclipse's first contact. */
+  starts: string;
+  /** The tithi's (nakshatra's) end, the Sun's entry into the next sign, or the eclipse's last contact. */
+  ends: string;
+  /** Ekadashi: the lunar month it is named by. */
+  lunarMonth?: LunarMonthName;
+  /** Tamil month starts: the month. */
+  tamilMonth?: Named;
+  /** Eclipses: the type, the instant of greatest eclipse for the Earth as a whole, and when it can be seen at the place. */
+  type?: EclipseType;
+  greatest?: string;
+  visible?: { from: string; to: string } | null;
+}
+
+export interface DayPanchang {
+  date: string;
+  place: {
+    id: string | null;
+    name: string | null;
+    ta: string | null;
+    lat: number;
+    lon: number;
+    tz: string;
+  };
+  weekday: Weekday;
+  sunrise: string;
+  sunset: string;
+  /** The first moonrise from this sunrise to the next, or null. */
+  moonrise: string | null;
+  tithi: Tithi[];
+  nakshatra: Part[];
+  yoga: Part[];
+  karana: Part[];
+  tamilMonth: Named & { day: number };
+  tamilYear: Named;
+  rahuKalam: Period;
+  yamagandam: Period;
+  kuligai: Period;
+  soolam: { direction: string; ta: string; parigaram: string; parigaramTa: string };
+  chandrashtamam: Named;
+  moon: { phase: 'waxing' | 'waning'; illumination: number };
+  observances: { kind: ObservanceKind; name: string; ta: string }[];
+}

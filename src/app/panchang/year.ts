@@ -1,0 +1,61 @@
+import { checkYear } from './dates';
+import { eclipsesBetween } from './eclipses';
+import { horizonFor } from './horizons';
+import { observancesBetween, weekday } from './observances';
+import { checkPlace, Place } from './places';
+import { Observance } from './types';
+import { isoAt, localMidnight } from './zone';
+
+/** Every observance of a civil year at a place, eclipses included, in date order. */
+export function yearObservances(year: number, place: Place): Observance[] {
+  checkYear(year);
+  checkPlace(place);
+  const tz = place.tz;
+  const horizon = horizonFor(place);
+  const from = `${year}-01-01`;
+  const to = `${year}-12-31`;
+  const iso = (t: number) => isoAt(t, tz);
+  // Within a day, items go by the instant that defines them.
+  const items: { at: number; item: Observance }[] = [];
+
+  for (const o of observancesBetween(from, to, horizon)) {
+    items.push({
+      at: o.starts,
+      item: {
+        date: o.date,
+        weekday: weekday(o.date),
+        kind: o.kind,
+        name: o.name.name,
+        ta: o.name.ta,
+        starts: iso(o.starts),
+        ends: iso(o.ends),
+        ...(o.lunarMonth ? { lunarMonth: o.lunarMonth } : {}),
+        ...(o.tamilMonth ? { tamilMonth: o.tamilMonth } : {}),
+      },
+    });
+  }
+
+  const start = localMidnight(from, tz);
+  const end = localMidnight(`${year + 1}-01-01`, tz);
+  for (const e of eclipsesBetween(start, end, place)) {
+    items.push({
+      at: e.greatest,
+      item: {
+        date: e.date,
+        weekday: weekday(e.date),
+        kind: e.kind,
+        name: e.name.name,
+        ta: e.name.ta,
+        starts: iso(e.starts),
+        ends: iso(e.ends),
+        type: e.type,
+        greatest: iso(e.greatest),
+        visible: e.visible && { from: iso(e.visible.from), to: iso(e.visible.to) },
+      },
+    });
+  }
+
+  const date = (x: { item: Observance }) => x.item.date;
+  items.sort((x, y) => (date(x) < date(y) ? -1 : date(x) > date(y) ? 1 : x.at - y.at));
+  return items.map((x) => x.item);
+}

@@ -68,6 +68,10 @@ const routes: Routes = [
       import('./privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule),
   },
   {
+    path: 'today',
+    loadChildren: () => import('./today/today.module').then((m) => m.TodayPageModule),
+  },
+  {
     path: 'langauge-popover',
     loadChildren: () =>
       import('./langauge-popover/langauge-popover-routing.module').then(

@@ -2,11 +2,13 @@
 export interface DashboardTile {
   readonly picture: string;
   readonly alt: string;
+  /** When set, the alternative text is this key's text in the language shown. */
+  readonly altKey?: string;
   readonly route?: string;
   readonly action?: 'moreApp' | 'rateApp' | 'shareApp';
 }
 
-/** Row by row, three to a row; the last row has two. */
+/** Row by row, three to a row. */
 export const DASHBOARD_TILES: readonly DashboardTile[] = [
   { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', route: '/home' },
   { picture: 'assets/icon/more-ap-new.png', alt: 'More App', action: 'moreApp' },
@@ -31,4 +33,5 @@ export const DASHBOARD_TILES: readonly DashboardTile[] = [
   },
   { picture: 'assets/icon/rate-new.png', alt: 'Rate App', action: 'rateApp' },
   { picture: 'assets/icon/share-new.png', alt: 'Share App', action: 'shareApp' },
+  { picture: 'assets/icon/today-new.png', alt: 'Today', altKey: 'Today', route: '/today' },
 ];

@@ -37,8 +37,11 @@ MadhvacharyaJayanti MeerabaiJayanti GuruGobindSinghJayanthi Doljatra BengaliNewY
 BasaveshwaraJayanti GuruRabindranathJayanti ParsiNewYear MahaSaptami MahaAshtami GuruNanakJayanti
 UttaraAshada`.split(/\s+/);
 
+/** The Today screen's texts. */
+const TODAY_KEYS = `Sunrise Sunset Moonrise NoMoonrise Yogam Karanam TillTime Then RahuKalam Yamagandam Kuligai Soolam Parigaram Chandrashtamam MoonPhase Waxing Waning LitPercent DayObservances NoObservances PreviousDay NextDay ChooseDate Done Cancel Place MyLocation LocationFinding LocationDenied LocationFailed LocationOutOfRange DayUnavailable ObservancesOfYear`;
+
 /** Keys added to both tables for the app's newer screens and controls. */
-const ADDED_KEYS = ['TryAgain'];
+const ADDED_KEYS = `TryAgain ${TODAY_KEYS}`.split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>
@@ -99,7 +102,10 @@ describe('translation tables', () => {
 
   it('writes every Tamil text in Tamil script alone, but for three kept as they were', () => {
     const kept = ['CurrentLang', 'HOME.greetings', 'HOME.withcode'];
-    const texts = flatKeys(de).map((key) => [key, textOf(de, key)] as const);
+    // Placeholders such as {{time}} are filled in by the app, not read.
+    const texts = flatKeys(de).map(
+      (key) => [key, textOf(de, key).replace(/\{\{\w+\}\}/g, '')] as const,
+    );
     const mixed = texts.filter(
       ([, text]) => /[A-Za-z]/.test(text) || !/[\u0B80-\u0BFF]/.test(text),
     );

@@ -1,0 +1,85 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { DEFAULT_PLACE, PLACES, Place } from '../panchang';
+import { KeyValueStore } from '../platform/key-value-store';
+
+/** Store key of the place the Today and Observances screens show. */
+export const PLACE_KEY = 'PANCHANG_PLACE';
+
+/** A place given by the device's position: no name, the device's zone. */
+export function locationPlace(lat: number, lon: number, tz: string): Place {
+  return { id: null, name: null, ta: null, lat: round4(lat), lon: round4(lon), tz };
+}
+
+/** How a choice is kept: a listed place by its id, the device's location by its figures. */
+export function placeText(place: Place): string {
+  return JSON.stringify(place.id ? { id: place.id } : { lat: place.lat, lon: place.lon, tz: place.tz });
+}
+
+/** The place a kept text names, or undefined for anything unreadable or out of range. */
+export function placeFromText(text: string | null): Place | undefined {
+  if (!text) return undefined;
+  try {
+    const kept = JSON.parse(text) as Record<string, unknown> | null;
+    if (typeof kept !== 'object' || kept === null) return undefined;
+    if (typeof kept['id'] === 'string') return PLACES.find((place) => place.id === kept['id']);
+    const { lat, lon, tz } = kept;
+    return isUsableLocation(lat, lon, tz)
+      ? locationPlace(lat as number, lon as number, tz as string)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Within what the engine computes: latitudes to ±60°, a zone the platform knows. */
+export function isUsableLocation(
+  lat: unknown,
+  lon: unknown,
+  tz: unknown,
+): boolean {
+  if (typeof lat !== 'number' || typeof lon !== 'number' || typeof tz !== 'string') return false;
+  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 60 || Math.abs(lon) > 180) {
+    return false;
+  }
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function round4(value: number): number {
+  return Math.round(value * 1e4) / 1e4;
+}
+
+/** The chosen place, kept across restarts; Chennai until the user chooses. */
+@Injectable({ providedIn: 'root' })
+export class PlaceChoiceService {
+  private readonly store = inject(KeyValueStore);
+  private readonly chosen = signal<Place>(DEFAULT_PLACE);
+  private readonly restored: Promise<void>;
+
+  readonly place = this.chosen.asReadonly();
+
+  constructor() {
+    this.restored = this.store
+      .open()
+      .then(() => this.store.get(PLACE_KEY))
+      .then((text) => {
+        const kept = placeFromText(text);
+        if (kept) this.chosen.set(kept);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Resolves once the kept choice (if any) has been read. */
+  ready(): Promise<void> {
+    return this.restored;
+  }
+
+  choose(place: Place): void {
+    this.chosen.set(place);
+    this.store.set(PLACE_KEY, placeText(place)).catch(() => undefined);
+  }
+}

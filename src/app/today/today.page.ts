@@ -1,0 +1,187 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TextLookup } from '../i18n/text-for';
+import { LangaugeService } from '../langauge.service';
+import { PLACES, Place } from '../panchang';
+import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
+import { SharedModule } from '../shared.module';
+import { MONTH_KEYS } from './clock-time';
+import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
+import { daySheet } from './day-sheet';
+import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
+import { MoonPhaseComponent } from './moon-phase.component';
+import { PanchangDaysService } from './panchang-days.service';
+import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-choice.service';
+
+/** The value of the place list's entry for the device's location. */
+const HERE = 'here';
+
+/** What the location button last reported; none while nothing was asked. */
+type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
+
+/** One day's panchang at one place: any date from 1900 to 2100, any listed place or here. */
+@Component({
+  selector: 'app-today',
+  templateUrl: 'today.page.html',
+  styleUrl: 'today.page.scss',
+  imports: [
+    SharedModule,
+    RouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+    IonSpinner,
+    HorizontalSwipeDirective,
+    MoonPhaseComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TodayPage {
+  private readonly days = inject(PanchangDaysService);
+  private readonly places = inject(PlaceChoiceService);
+  private readonly geolocation = inject(GeolocationAdapter);
+  private readonly lookup = inject(TextLookup);
+  private readonly langauge = inject(LangaugeService);
+
+  /** `?date=YYYY-MM-DD`: the day to open at (from the observances list). */
+  readonly dateParam = input<string | undefined>(undefined, { alias: 'date' });
+
+  readonly firstDate = FIRST_DATE;
+  readonly lastDate = LAST_DATE;
+  readonly place = this.places.place;
+  readonly tamil = this.langauge.tamilShown;
+  readonly date = signal(todayIn(this.place().tz));
+  readonly pickerOpen = signal(false);
+  readonly locationNotice = signal<LocationNotice>(null);
+
+  readonly result = computed(() => this.days.day(this.date(), this.place()));
+  readonly sheet = computed(() => {
+    const result = this.result();
+    if (result.kind !== 'day') return null;
+    return daySheet(result.day, this.tamil(), (key, params) => this.lookup.textFor(key, params));
+  });
+  readonly isToday = computed(() => this.date() === todayIn(this.place().tz));
+  readonly year = computed(() => this.date().slice(0, 4));
+  /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
+  readonly dateLabel = computed(() => {
+    const [year, month, day] = this.date().split('-');
+    if (this.tamil()) return `${day}-${month}-${year}`;
+    const monthName = MONTH_KEYS[Number(month) - 1].slice(0, 3);
+    return `${monthName} ${Number(day)}, ${year}`;
+  });
+
+  /** The place list, in the language shown, with "my location" first when it is the choice. */
+  readonly placeOptions = computed(() => {
+    const tamil = this.tamil();
+    const listed = PLACES.map((place) => ({
+      value: place.id ?? '',
+      text: (tamil ? place.ta : place.name) ?? '',
+    }));
+    const here = this.place().id === null;
+    return here ? [{ value: HERE, text: this.lookup.textFor('MyLocation') }, ...listed] : listed;
+  });
+  readonly placeValue = computed(() => this.place().id ?? HERE);
+  readonly placeName = computed(() => placeName(this.place(), this.tamil(), this.lookup));
+  readonly noticeText = computed(() => {
+    const notice = this.locationNotice();
+    if (!notice) return null;
+    const place = this.placeName();
+    const keys = {
+      finding: 'LocationFinding',
+      denied: 'LocationDenied',
+      failed: 'LocationFailed',
+      'out-of-range': 'LocationOutOfRange',
+    } as const;
+    return this.lookup.textFor(keys[notice], { place });
+  });
+
+  constructor() {
+    effect(() => {
+      const asked = this.dateParam();
+      if (isCivilDate(asked)) untracked(() => this.date.set(asked));
+    });
+    // Once the kept place is known, open at today in its zone (unless a day was asked for).
+    void this.places.ready().then(() => {
+      if (!isCivilDate(this.dateParam())) this.date.set(todayIn(this.place().tz));
+    });
+    // The neighbouring days are computed while idle, so a step only draws.
+    effect(() => this.days.warmAround(this.date(), this.place()));
+  }
+
+  previousDay(): void {
+    this.date.update((date) => addDays(date, -1));
+  }
+
+  nextDay(): void {
+    this.date.update((date) => addDays(date, 1));
+  }
+
+  goToToday(): void {
+    this.date.set(todayIn(this.place().tz));
+  }
+
+  pickDate(value: unknown): void {
+    const picked = typeof value === 'string' ? value.slice(0, 10) : '';
+    if (isCivilDate(picked)) this.date.set(picked);
+    this.pickerOpen.set(false);
+  }
+
+  choosePlace(value: unknown): void {
+    if (value === HERE) return;
+    const place = PLACES.find((candidate) => candidate.id === value);
+    if (!place) return;
+    this.locationNotice.set(null);
+    this.places.choose(place);
+  }
+
+  /** Asks the device where it is; on any failure the current place stays, and the user is told. */
+  async useMyLocation(): Promise<void> {
+    this.locationNotice.set('finding');
+    try {
+      const { lat, lon, tz } = await this.geolocation.current();
+      if (!isUsableLocation(lat, lon, tz)) {
+        this.locationNotice.set('out-of-range');
+        return;
+      }
+      this.places.choose(locationPlace(lat, lon, tz));
+      this.locationNotice.set(null);
+    } catch (error) {
+      this.locationNotice.set(error instanceof LocationUnavailable && error.denied ? 'denied' : 'failed');
+    }
+  }
+}
+
+function placeName(place: Place, tamil: boolean, lookup: TextLookup): string {
+  const listed = tamil ? place.ta : place.name;
+  if (listed) return listed;
+  return `${lookup.textFor('MyLocation')} (${place.lat.toFixed(2)}°, ${place.lon.toFixed(2)}°)`;
+}

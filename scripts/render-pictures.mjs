@@ -59,6 +59,8 @@ const TILES = [
   'yearly-horoscope-new',
   'rate-new',
   'share-new',
+  // Made ahead of the dashboard's Today tile (the day's panchang), which isn't placed yet.
+  'today-new',
 ];
 
 // ---------------------------------------------------------------- helpers

@@ -203,3 +203,53 @@ test.describe('month calendar', () => {
     }
   });
 });
+
+test.describe('month calendar on a phone 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  // February has the standard page, October the tallest; each is looked at as it opens and
+  // zoomed to three times its size.
+  for (const { date, month } of [
+    { date: '2022-02-10T10:00:00', month: 'february' },
+    { date: '2022-10-10T10:00:00', month: 'october' },
+  ]) {
+    test(`${month}: the pager stays in view and clear of the picture, zoomed or not`, async ({
+      page,
+      app,
+    }) => {
+      await pinDate(page, date);
+      await app.start({ path: '/home' });
+      const c = calendar(page);
+      await expect(c.slider).toHaveClass(/swiper-initialized/);
+      await expect(c.shown).toHaveAttribute('src', picture(month));
+      const bullet = c.slider.locator('.swiper-pagination-bullet-active');
+      // The pages set their legend at 38 px of 1080, which reads as 12 CSS pixels at 344.
+      expect((await c.shown.boundingBox())!.width).toBeGreaterThanOrEqual(344);
+
+      const picturesUnderBullet = () =>
+        bullet.evaluate((dot) => {
+          const box = dot.getBoundingClientRect();
+          return document
+            .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+            .filter((el) => el.tagName === 'IMG').length;
+        });
+      for (const zoom of [1, 3]) {
+        if (zoom > 1) {
+          await c.slider.evaluate(
+            (el, scale) =>
+              (el as unknown as { swiper: { zoom: { in(s: number): void } } }).swiper.zoom.in(
+                scale,
+              ),
+            zoom,
+          );
+          await expect(c.slider.locator('.swiper-slide-zoomed')).toHaveCount(1);
+        }
+        await expect(bullet).toBeInViewport();
+        await expect.poll(picturesUnderBullet).toBe(0);
+      }
+      const dot = (await bullet.boundingBox())!;
+      const page1 = (await c.slider.locator('.swiper-slide-active').boundingBox())!;
+      expect(dot.y + dot.height).toBeLessThanOrEqual(page1.y);
+    });
+  }
+});

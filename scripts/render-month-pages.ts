@@ -6,12 +6,15 @@
  *
  * Each page is a month grid with Sundays, government holidays, festivals and
  * Ekadashi days marked, and a legend naming that month's observances. The marks
- * come from the same tables the list screens show. Tamil text needs the Noto
+ * come from the same tables the list screens show. The legend's type is never
+ * smaller than 38 px (12 CSS px on a phone 360 px wide); a month whose legend
+ * doesn't fit the standard 1080×1620 page gets a taller page, and the heights
+ * are written to src/app/home/month-page-heights.ts for the calendar. Tamil text needs the Noto
  * Tamil fonts (Debian: fonts-noto-core). Output is deterministic: the same data
  * and fonts give the same files.
  */
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 
 import { EKADASHI_MONTHS } from '../src/app/ekadashi/ekadashi.data';
@@ -23,9 +26,11 @@ import { MONTH_KEYS } from '../src/app/month-paged-list/month-entries';
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'src/assets/icon');
 const EN_TABLE = join(ROOT, 'src/assets/il8n/en.json');
+const HEIGHTS_MODULE = join(ROOT, 'src/app/home/month-page-heights.ts');
 
 const PAGE_WIDTH = 1080;
-const PAGE_HEIGHT = 1620;
+/** The height of a page; a month with a long legend gets a taller one. */
+const MIN_PAGE_HEIGHT = 1620;
 const YEAR = 2022;
 const MAX_BYTES = 150 * 1024;
 
@@ -331,7 +336,9 @@ function ornamentRow(y: number, x0: number, x1: number): string {
 // ---------------------------------------------------------------- layout
 
 const MARGIN_X = 60;
-const GRID_TOP = 388;
+const BAND_TOP = 290;
+const BAND_H = 100;
+const GRID_TOP = BAND_TOP + BAND_H + 12;
 const COL_GAP = 6;
 const ROW_GAP = 6;
 const CELL_W = (PAGE_WIDTH - 2 * MARGIN_X - 6 * COL_GAP) / 7;
@@ -339,36 +346,73 @@ const CELL_W = (PAGE_WIDTH - 2 * MARGIN_X - 6 * COL_GAP) / 7;
 const MIN_ROW_H = 104;
 const MAX_ROW_H = 152;
 const PANEL_GAP = 24;
-const PANEL_BOTTOM = PAGE_HEIGHT - 58;
+/** Space between the legend panel and the page's lower edge. */
+const PANEL_MARGIN_BOTTOM = 58;
 const PANEL_MIN_H = 270;
-/** Panel space above the list (key row and rule) and below it. */
-const PANEL_HEAD = 72;
+const PANEL_TOP_PAD = 18;
 const PANEL_FOOT = 16;
 const PANEL_PAD_X = 24;
+const PANEL_INNER_W = PAGE_WIDTH - 2 * MARGIN_X - 2 * PANEL_PAD_X;
 const LIST_COL_GAP = 28;
-const LIST_COL_W = (PAGE_WIDTH - 2 * MARGIN_X - 2 * PANEL_PAD_X - LIST_COL_GAP) / 2;
+/**
+ * Legend type, in pixels of the 1080-pixel page. On a phone 360 CSS pixels wide the calendar
+ * shows the page 344 pixels wide (the slide keeps 8 pixels on each side), so 38 px is the
+ * smallest that still reads as 12 CSS pixels.
+ */
+export const LEGEND_MIN_PX = 38;
+const LEGEND_MAX_PX = 42;
+const KEY_ROW_H = 54;
+const KEY_MARK_W = 40;
+const KEY_GAP = 44;
 
 interface LegendLayout {
   readonly items: LaidItem[];
+  readonly columns: 1 | 2;
   readonly split: number;
   readonly height: number;
 }
 
-/** The legend in the largest type (28 px down to 18 px) whose taller column fits in maxHeight. */
-async function fitLegend(legend: readonly LegendItem[], maxHeight: number): Promise<LegendLayout> {
-  let result: LegendLayout = { items: [], split: 0, height: 0 };
-  if (legend.length === 0) return result;
-  for (let px = 28; px >= 18; px -= 1) {
-    const items = await layoutLegend(legend, px, LIST_COL_W);
-    const split = bestSplit(items.map((l) => l.height));
-    const height = Math.max(
-      sum(items.slice(0, split).map((l) => l.height)),
-      sum(items.slice(split).map((l) => l.height)),
-    );
-    result = { items, split, height };
-    if (height <= maxHeight) break;
+/**
+ * The legend laid out in one column, or in two of half the width. Each column sets its names
+ * after its own widest day label, so a "24/25" in one column doesn't narrow the other.
+ */
+async function legendIn(
+  legend: readonly LegendItem[],
+  px: number,
+  columns: 1 | 2,
+): Promise<LegendLayout> {
+  if (columns === 1) {
+    const items = await layoutLegend(legend, px, PANEL_INNER_W);
+    return { items, columns, split: items.length, height: sum(items.map((l) => l.height)) };
   }
-  return result;
+  const colW = (PANEL_INNER_W - LIST_COL_GAP) / 2;
+  let best: LegendLayout | null = null;
+  for (let split = 1; split < legend.length; split++) {
+    const first = await layoutLegend(legend.slice(0, split), px, colW);
+    const second = await layoutLegend(legend.slice(split), px, colW);
+    const height = Math.max(sum(first.map((l) => l.height)), sum(second.map((l) => l.height)));
+    if (!best || height < best.height - 0.5)
+      best = { items: [...first, ...second], columns, split, height };
+  }
+  return best ?? legendIn(legend, px, 1);
+}
+
+/**
+ * The legend in the largest type (42 px down to 38 px) that fits in maxHeight, in whichever of one
+ * or two columns is shorter. When even 38 px does not fit, the shorter layout at 38 px: the page
+ * then grows to hold it.
+ */
+async function fitLegend(legend: readonly LegendItem[], maxHeight: number): Promise<LegendLayout> {
+  if (legend.length === 0) return { items: [], columns: 1, split: 0, height: 0 };
+  let result: LegendLayout | null = null;
+  for (let px = LEGEND_MAX_PX; px >= LEGEND_MIN_PX; px -= 1) {
+    const one = await legendIn(legend, px, 1);
+    const two = await legendIn(legend, px, 2);
+    // One column reads more easily; two only when they save a good deal of height.
+    result = two.height < one.height * 0.85 ? two : one;
+    if (result.height <= maxHeight) break;
+  }
+  return result!;
 }
 
 /** A line for a month that has no festivals or no government holidays, or null. */
@@ -381,34 +425,83 @@ function absenceNote(month: number): string | null {
   return null;
 }
 
-async function renderMonth(month: number): Promise<Buffer> {
+interface KeyPart {
+  readonly kind: Kind | 'sunday';
+  readonly label: string;
+  readonly width: number;
+}
+
+/** What the marks mean, in one row when it fits across the panel, else in rows of two. */
+async function keyRows(): Promise<KeyPart[][]> {
+  const parts: KeyPart[] = [];
+  for (const [kind, label] of [
+    ['holiday', 'Government holiday'],
+    ['festival', 'Festival'],
+    ['ekadashi', 'Ekadashi'],
+    ['sunday', 'Sunday'],
+  ] as const) {
+    parts.push({ kind, label, width: KEY_MARK_W + (await textWidth(label, SANS, LEGEND_MIN_PX)) });
+  }
+  const oneRow = sum(parts.map((p) => p.width)) + KEY_GAP * (parts.length - 1);
+  return oneRow <= PANEL_INNER_W ? [parts] : [parts.slice(0, 2), parts.slice(2)];
+}
+
+function keyMark(kind: KeyPart['kind'], x: number, baseline: number): string {
+  if (kind === 'sunday') {
+    return `<text x="${f1(x)}" y="${f1(baseline)}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="${LEGEND_MIN_PX}" fill="${C.sunday}">7</text>`;
+  }
+  return marker(kind, x, baseline - LEGEND_MIN_PX * 0.36, LEGEND_MIN_PX * 0.46);
+}
+
+/** One month's page: its SVG and its size in pixels. */
+export interface MonthPage {
+  readonly svg: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export async function monthPage(month: number): Promise<MonthPage> {
   const monthName = MONTH_KEYS[month - 1];
   const { firstWeekday, days } = monthShape(month);
   const weeks = Math.ceil((firstWeekday + days) / 7);
   const content = monthContent(month);
   const svg: string[] = [];
 
-  // Share the height below the weekday header between the grid and the legend panel.
+  // The panel's head (the key and its rule) and the note on missing observances.
+  const keys = await keyRows();
+  const panelHead = PANEL_TOP_PAD + keys.length * KEY_ROW_H + 22;
   const note = absenceNote(month);
-  const noteH = note ? 48 : 0;
+  const noteRows = note
+    ? await wrapWords(note, `${SANS} Italic`, LEGEND_MIN_PX, PANEL_INNER_W)
+    : [];
+  const noteLineH = Math.round(LEGEND_MIN_PX * 1.3);
+  const noteH = noteRows.length ? noteRows.length * noteLineH + 16 : 0;
+
+  // Share the height below the weekday header between the grid and the legend panel; a legend
+  // too long for the standard page makes the page taller instead of its type smaller.
   const minGridH = weeks * MIN_ROW_H + (weeks - 1) * ROW_GAP;
-  const maxListH = PANEL_BOTTOM - GRID_TOP - minGridH - PANEL_GAP - PANEL_HEAD - PANEL_FOOT - noteH;
+  const standardPanelBottom = MIN_PAGE_HEIGHT - PANEL_MARGIN_BOTTOM;
+  const maxListH =
+    standardPanelBottom - GRID_TOP - minGridH - PANEL_GAP - panelHead - PANEL_FOOT - noteH;
   const legend = await fitLegend(content.legend, maxListH);
-  const panelH = Math.max(PANEL_MIN_H, PANEL_HEAD + legend.height + noteH + PANEL_FOOT);
+  const panelH = Math.max(PANEL_MIN_H, panelHead + legend.height + noteH + PANEL_FOOT);
+  const needed = GRID_TOP + minGridH + PANEL_GAP + panelH + PANEL_MARGIN_BOTTOM;
+  const pageHeight = Math.max(MIN_PAGE_HEIGHT, Math.ceil(needed / 20) * 20);
+  const panelBottom = pageHeight - PANEL_MARGIN_BOTTOM;
   const rowH = Math.min(
     MAX_ROW_H,
-    Math.floor((PANEL_BOTTOM - panelH - PANEL_GAP - GRID_TOP - (weeks - 1) * ROW_GAP) / weeks),
+    Math.floor((panelBottom - panelH - PANEL_GAP - GRID_TOP - (weeks - 1) * ROW_GAP) / weeks),
   );
   const gridBottom = GRID_TOP + weeks * rowH + (weeks - 1) * ROW_GAP;
   const panelTop = gridBottom + PANEL_GAP;
 
   // Paper and frame.
-  svg.push(`<rect width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}" fill="${C.paper}"/>`);
+  svg.push(`<rect width="${PAGE_WIDTH}" height="${pageHeight}" fill="${C.paper}"/>`);
   svg.push(
-    `<rect x="22" y="22" width="${PAGE_WIDTH - 44}" height="${PAGE_HEIGHT - 44}" rx="18" fill="none" stroke="${C.frame}" stroke-width="5"/>`,
+    `<rect x="22" y="22" width="${PAGE_WIDTH - 44}" height="${pageHeight - 44}" rx="18" fill="none" stroke="${C.frame}" stroke-width="5"/>`,
   );
   svg.push(
-    `<rect x="34" y="34" width="${PAGE_WIDTH - 68}" height="${PAGE_HEIGHT - 68}" rx="12" fill="none" stroke="${C.frameInner}" stroke-width="2"/>`,
+    `<rect x="34" y="34" width="${PAGE_WIDTH - 68}" height="${pageHeight - 68}" rx="12" fill="none" stroke="${C.frameInner}" stroke-width="2"/>`,
   );
   svg.push(ornamentRow(64, 70, PAGE_WIDTH - 70));
 
@@ -442,19 +535,17 @@ async function renderMonth(month: number): Promise<Buffer> {
   );
 
   // Weekday header, English over Tamil.
-  const bandTop = 290;
-  const bandH = 86;
   for (let c = 0; c < 7; c++) {
     const x = MARGIN_X + c * (CELL_W + COL_GAP);
     const cx = x + CELL_W / 2;
     svg.push(
-      `<rect x="${f1(x)}" y="${bandTop}" width="${f1(CELL_W)}" height="${bandH}" rx="12" fill="${c === 0 ? C.bandSunday : C.band}"/>`,
+      `<rect x="${f1(x)}" y="${BAND_TOP}" width="${f1(CELL_W)}" height="${BAND_H}" rx="12" fill="${c === 0 ? C.bandSunday : C.band}"/>`,
     );
     svg.push(
-      `<text x="${f1(cx)}" y="${bandTop + 39}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="32" fill="${C.bandText}">${WEEKDAYS_EN[c]}</text>`,
+      `<text x="${f1(cx)}" y="${BAND_TOP + 42}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="36" fill="${C.bandText}">${WEEKDAYS_EN[c]}</text>`,
     );
     svg.push(
-      `<text x="${f1(cx)}" y="${bandTop + 74}" text-anchor="middle" font-family="${TAMIL_SANS}" font-weight="700" font-size="26" fill="${C.bandTamil}">${WEEKDAYS_TA[c]}</text>`,
+      `<text x="${f1(cx)}" y="${BAND_TOP + 86}" text-anchor="middle" font-family="${TAMIL_SANS}" font-weight="700" font-size="32" fill="${C.bandTamil}">${WEEKDAYS_TA[c]}</text>`,
     );
   }
 
@@ -499,47 +590,40 @@ async function renderMonth(month: number): Promise<Buffer> {
   const panelX = MARGIN_X;
   const panelW = PAGE_WIDTH - 2 * MARGIN_X;
   svg.push(
-    `<rect x="${panelX}" y="${panelTop}" width="${panelW}" height="${PANEL_BOTTOM - panelTop}" rx="16" fill="${C.panel}" stroke="${C.panelLine}" stroke-width="2"/>`,
+    `<rect x="${panelX}" y="${panelTop}" width="${panelW}" height="${panelBottom - panelTop}" rx="16" fill="${C.panel}" stroke="${C.panelLine}" stroke-width="2"/>`,
   );
+  svg.push('<g id="legend">');
 
-  // Key row: what the marks mean.
-  const keyY = panelTop + 38;
-  const keyParts: { draw: (x: number) => string; label: string }[] = [
-    { draw: (x) => marker('holiday', x, keyY - 8, 13), label: 'Government holiday' },
-    { draw: (x) => marker('festival', x, keyY - 8, 13), label: 'Festival' },
-    { draw: (x) => marker('ekadashi', x, keyY - 8, 13), label: 'Ekadashi' },
-    {
-      draw: (x) =>
-        `<text x="${x}" y="${keyY}" text-anchor="middle" font-family="${SANS}" font-weight="700" font-size="26" fill="${C.sunday}">7</text>`,
-      label: 'Sunday',
-    },
-  ];
-  const keyPx = 24;
-  const keyWidths = await Promise.all(keyParts.map((p) => textWidth(p.label, SANS, keyPx)));
-  const keyGap = 44;
-  const keyTotal = keyWidths.reduce((a, w) => a + 30 + w, 0) + keyGap * (keyParts.length - 1);
-  let kx = PAGE_WIDTH / 2 - keyTotal / 2;
-  keyParts.forEach((p, i) => {
-    svg.push(p.draw(kx + 10));
-    svg.push(
-      `<text x="${f1(kx + 30)}" y="${keyY}" font-family="${SANS}" font-size="${keyPx}" fill="${C.inkSoft}">${esc(p.label)}</text>`,
-    );
-    kx += 30 + keyWidths[i] + keyGap;
+  // Key rows: what the marks mean; rows of two share their columns.
+  const keyColW = keys[0].map((_, i) => Math.max(...keys.map((row) => row[i]?.width ?? 0)));
+  const keyTotal = sum(keyColW) + KEY_GAP * (keyColW.length - 1);
+  keys.forEach((row, r) => {
+    const baseline = panelTop + PANEL_TOP_PAD + r * KEY_ROW_H + LEGEND_MIN_PX;
+    let kx = PAGE_WIDTH / 2 - keyTotal / 2;
+    row.forEach((p, i) => {
+      svg.push(keyMark(p.kind, kx + 14, baseline));
+      svg.push(
+        `<text x="${f1(kx + KEY_MARK_W)}" y="${baseline}" font-family="${SANS}" font-size="${LEGEND_MIN_PX}" fill="${C.inkSoft}">${esc(p.label)}</text>`,
+      );
+      kx += keyColW[i] + KEY_GAP;
+    });
   });
+  const ruleKeyY = panelTop + panelHead - 12;
   svg.push(
-    `<line x1="${panelX + PANEL_PAD_X}" y1="${keyY + 20}" x2="${panelX + panelW - PANEL_PAD_X}" y2="${keyY + 20}" stroke="${C.panelLine}" stroke-width="2"/>`,
+    `<line x1="${panelX + PANEL_PAD_X}" y1="${ruleKeyY}" x2="${panelX + panelW - PANEL_PAD_X}" y2="${ruleKeyY}" stroke="${C.panelLine}" stroke-width="2"/>`,
   );
 
-  // Observances of the month, day by day, in two columns.
-  const listTop = panelTop + PANEL_HEAD;
-  if (note) {
+  // Observances of the month, day by day, in one column or two.
+  const listTop = panelTop + panelHead;
+  const colW = legend.columns === 1 ? PANEL_INNER_W : (PANEL_INNER_W - LIST_COL_GAP) / 2;
+  noteRows.forEach((row, i) => {
     svg.push(
-      `<text x="${PAGE_WIDTH / 2}" y="${listTop + legend.height + 32}" text-anchor="middle" font-family="${SANS}" font-style="italic" font-size="24" fill="${C.inkSoft}">${esc(note)}</text>`,
+      `<text x="${PAGE_WIDTH / 2}" y="${listTop + legend.height + LEGEND_MIN_PX + 8 + i * noteLineH}" text-anchor="middle" font-family="${SANS}" font-style="italic" font-size="${LEGEND_MIN_PX}" fill="${C.inkSoft}">${esc(row)}</text>`,
     );
-  }
+  });
   legend.items.forEach((entry, i) => {
     const inSecond = i >= legend.split;
-    const colX = panelX + PANEL_PAD_X + (inSecond ? LIST_COL_W + LIST_COL_GAP : 0);
+    const colX = panelX + PANEL_PAD_X + (inSecond ? colW + LIST_COL_GAP : 0);
     let baseline =
       listTop +
       sum(legend.items.slice(inSecond ? legend.split : 0, i).map((l) => l.height)) +
@@ -566,11 +650,19 @@ async function renderMonth(month: number): Promise<Buffer> {
       }
     }
   });
+  svg.push('</g>');
 
-  const page = Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_WIDTH}" height="${PAGE_HEIGHT}" viewBox="0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}">${svg.join('')}</svg>`,
-  );
-  return sharp(page).flatten({ background: C.paper }).toBuffer();
+  return {
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_WIDTH}" height="${pageHeight}" viewBox="0 0 ${PAGE_WIDTH} ${pageHeight}">${svg.join('')}</svg>`,
+    width: PAGE_WIDTH,
+    height: pageHeight,
+  };
+}
+
+/** The page drawn, on its paper, as raw pixels for the encoder. */
+export async function renderMonth(month: number): Promise<Buffer> {
+  const page = await monthPage(month);
+  return sharp(Buffer.from(page.svg)).flatten({ background: C.paper }).toBuffer();
 }
 
 interface LaidItem {
@@ -585,20 +677,6 @@ interface LaidItem {
 }
 
 const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
-
-/** Index at which the second column starts, keeping order and the taller column as short as possible. */
-function bestSplit(heights: readonly number[]): number {
-  let best = heights.length;
-  let bestMax = Infinity;
-  for (let s = 0; s <= heights.length; s++) {
-    const m = Math.max(sum(heights.slice(0, s)), sum(heights.slice(s)));
-    if (m < bestMax - 0.5) {
-      bestMax = m;
-      best = s;
-    }
-  }
-  return best;
-}
 
 async function layoutLegend(
   items: readonly LegendItem[],
@@ -637,21 +715,41 @@ async function encode(raw: Buffer): Promise<Buffer> {
   throw new Error('unreachable');
 }
 
+/** The module the calendar reads its pages' heights from, so that a page's box is right before it loads. */
+function heightsModule(heights: readonly number[]): string {
+  return [
+    '// Written by scripts/render-month-pages.ts; do not edit. The height of each month page',
+    `// (${PAGE_WIDTH} pixels wide), January first: a month with a long legend has a taller page.`,
+    `export const MONTH_PAGE_WIDTH = ${PAGE_WIDTH};`,
+    '',
+    'export const MONTH_PAGE_HEIGHTS: readonly number[] = [',
+    `  ${heights.join(', ')},`,
+    '];',
+    '',
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
+  const heights: number[] = [];
   for (let month = 1; month <= 12; month++) {
     const raw = await renderMonth(month);
     const webp = await encode(raw);
     const file = join(OUT_DIR, `${MONTH_KEYS[month - 1].toLowerCase()}.webp`);
     writeFileSync(file, webp);
     const meta = await sharp(file).metadata();
+    heights.push(meta.height);
     const kb = (statSync(file).size / 1024).toFixed(1);
     console.log(`${file.slice(ROOT.length + 1)}  ${kb} KB  ${meta.width}×${meta.height}`);
     if (statSync(file).size > MAX_BYTES) throw new Error(`${file} is larger than 150 KB`);
   }
+  writeFileSync(HEIGHTS_MODULE, heightsModule(heights));
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exitCode = 1;
-});
+// Run as a script, not when a test imports the layout.
+if (process.argv[1] && resolve(process.argv[1]) === __filename) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exitCode = 1;
+  });
+}

@@ -59,6 +59,8 @@ const TILES = [
   'yearly-horoscope-new',
   'rate-new',
   'share-new',
+  // Made ahead of the dashboard's Today tile (the day's panchang), which isn't placed yet.
+  'today-new',
 ];
 
 // ---------------------------------------------------------------- helpers
@@ -205,28 +207,65 @@ async function tileSvg(name) {
   });
 }
 
+// The rasi names as Tamil almanacs print them, in SIGNS order.
+const TAMIL_SIGNS = [
+  'மேஷம்',
+  'ரிஷபம்',
+  'மிதுனம்',
+  'கடகம்',
+  'சிம்மம்',
+  'கன்னி',
+  'துலாம்',
+  'விருச்சிகம்',
+  'தனுசு',
+  'மகரம்',
+  'கும்பம்',
+  'மீனம்',
+];
+
+// One type size for the set, as on the tiles: the largest at which every name fits the lower
+// part of the round picture.
+let zodiacTypeSizes;
+function zodiacTextSizes() {
+  zodiacTypeSizes ??= (async () => {
+    let name = 30;
+    let tamil = 27;
+    for (const [i, sign] of SIGNS.entries()) {
+      name = await fitSize(sign, LATIN_FONT, 700, name, 196);
+      tamil = await fitSize(TAMIL_SIGNS[i], TAMIL_FONT, 700, tamil, 150);
+    }
+    return { name, tamil };
+  })();
+  return zodiacTypeSizes;
+}
+
 async function zodiacSvg(sign, number, colourway) {
   const template = await source('zodiac/medallion.svg');
   const ways = JSON.parse(await source('zodiac/colourways.json'));
   const figure = await source(`zodiac/signs/${sign.toLowerCase()}.svg`);
   const c = ways[colourway];
   if (!c) throw new Error(`no colourway ${colourway}`);
+  if (contrast(c.nameInk, TILE_PAPER) < 4.5)
+    throw new Error(`zodiac colourway ${colourway}: name contrast is below 4.5`);
   const badge = number
-    ? `<circle cx="190" cy="49" r="20" fill="${c.badge}" stroke="${c.badgeRing}" stroke-width="4"/>` +
-      `<text x="190" y="56.5" text-anchor="middle" font-family="${LATIN_FONT}" font-weight="700" ` +
-      `font-size="${number > 9 ? 19 : 22}" fill="${c.badgeText}">${number}</text>`
+    ? `<circle cx="184" cy="40" r="19" fill="${c.badge}" stroke="${c.badgeRing}" stroke-width="3.5"/>` +
+      `<text x="184" y="47" text-anchor="middle" font-family="${LATIN_FONT}" font-weight="700" ` +
+      `font-size="${number > 9 ? 18 : 21}" fill="${c.badgeText}">${number}</text>`
     : '';
-  const nameSize = await fitSize(sign.toUpperCase(), LATIN_FONT, 700, 17, 120);
+  const { name: nameSize, tamil: tamilSize } = await zodiacTextSizes();
   const scale = Number(rootAttrs(figure)['data-scale'] ?? 1);
   if (!(scale > 0)) throw new Error(`signs/${sign.toLowerCase()}.svg: bad data-scale`);
   const svg = fill(template, {
     ...c,
     figure: innerOf(figure),
     figureScale: scale,
-    name: sign.toUpperCase(),
+    name: escapeXml(sign),
     nameSize,
+    tamil: escapeXml(TAMIL_SIGNS[SIGNS.indexOf(sign)]),
+    tamilSize,
     badge,
     latinFont: LATIN_FONT,
+    tamilFont: TAMIL_FONT,
   });
   // The figure group is scaled; its line weights must not be.
   return svg.replace(/<style>[\s\S]*?<\/style>/, (style) =>

@@ -59,7 +59,6 @@ const TILES = [
   'yearly-horoscope-new',
   'rate-new',
   'share-new',
-  // Made ahead of the dashboard's Today tile (the day's panchang), which isn't placed yet.
   'today-new',
 ];
 

@@ -107,9 +107,15 @@ describe('yearObservances: eclipses and adhika months', () => {
     expect(october.visible!.from).toMatch(/^2022-10-25T17:1\d/);
     expect(october.visible!.to).toMatch(/^2022-10-25T17:4\d/);
     expect(october.ta).toBe('பகுதி சூரிய கிரகணம்');
-    // The lunar one rises eclipsed at Chennai, at moonrise near 17:45 IST.
-    expect(eclipses[3].visible!.from).toMatch(/^2022-11-08T17:4\d/);
-    expect(eclipses[3].greatest).toMatch(/^2022-11-08T16:2\d/);
+    // The lunar one rises eclipsed at Chennai: seen from moonrise to its last contact.
+    const november = eclipses[3];
+    expect(november.visible).toEqual({
+      from: dayPanchang('2022-11-08', at('Chennai')).moonrise,
+      to: november.ends,
+    });
+    expect(november.starts).toMatch(/^2022-11-08T13:3\d/);
+    expect(november.ends).toMatch(/^2022-11-08T19:2\d/);
+    expect(november.greatest).toMatch(/^2022-11-08T16:2\d/);
   });
 
   it("names the Ekadashis of 2023's adhika Shravana Padmini and Parama", () => {

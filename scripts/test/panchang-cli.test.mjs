@@ -1,0 +1,115 @@
+// The panchang command line: JSON alone on stdout; bad input one line on stderr and exit 2.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const run = (...args) =>
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/panchang.ts', ...args], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+
+const CHENNAI = ['--lat', '13.0827', '--lon', '80.2707', '--tz', 'Asia/Kolkata'];
+
+for (const [what, args, message] of [
+  ['an unreadable date', ['--date', '25-12-2026', '--place', 'Chennai'], /unreadable date/],
+  ['a day that does not exist', ['--date', '2026-02-30', '--place', 'Chennai'], /unreadable date/],
+  ['the year 1899', ['--year', '1899', '--place', 'Chennai'], /1899 is outside 1900–2100/],
+  ['the year 2101', ['--year', '2101', '--place', 'Chennai'], /2101 is outside 1900–2100/],
+  ['a date in 1899', ['--date', '1899-12-31', '--place', 'Chennai'], /1899 is outside/],
+  [
+    'latitude 61',
+    ['--date', '2026-01-01', '--lat', '61', '--lon', '0', '--tz', 'UTC'],
+    /latitude 61/,
+  ],
+  [
+    'latitude -61',
+    ['--date', '2026-01-01', '--lat', '-61', '--lon', '0', '--tz', 'UTC'],
+    /latitude -61/,
+  ],
+  [
+    'an unknown zone',
+    ['--date', '2026-01-01', '--lat', '10', '--lon', '0', '--tz', 'Mars/Olympus'],
+    /unknown time zone/,
+  ],
+  ['an unknown place', ['--date', '2026-01-01', '--place', 'Atlantis'], /unknown place "Atlantis"/],
+  ['neither date nor year', ['--place', 'Chennai'], /exactly one of --date/],
+  ['an unknown option', ['--date', '2026-01-01', '--bogus'], /bogus/],
+]) {
+  test(`refuses ${what}: one line on stderr, exit 2, nothing on stdout`, () => {
+    const r = run(...args);
+    assert.equal(r.status, 2);
+    assert.equal(r.stdout, '');
+    assert.match(r.stderr, message);
+    assert.equal(r.stderr.trimEnd().split('\n').length, 1, r.stderr);
+  });
+}
+
+test('--date prints the day as one JSON object', () => {
+  const r = run('--date', '2026-12-25', ...CHENNAI);
+  assert.equal(r.status, 0, r.stderr);
+  const day = JSON.parse(r.stdout);
+  assert.deepEqual(day.place, {
+    id: null,
+    name: null,
+    ta: null,
+    lat: 13.0827,
+    lon: 80.2707,
+    tz: 'Asia/Kolkata',
+  });
+  assert.deepEqual(day.weekday, { number: 5, name: 'Friday', ta: 'வெள்ளி' });
+  assert.match(day.sunrise, /^2026-12-25T06:28:0\d\+05:30$/);
+  assert.deepEqual(day.tamilMonth, { number: 9, name: 'Margazhi', ta: 'மார்கழி', day: 10 });
+  assert.deepEqual(day.tamilYear, { number: 40, name: 'Parabhava', ta: 'பராபவ' });
+  assert.equal(day.tithi[0].paksha, 'krishna');
+  assert.equal(day.nakshatra[0].name, 'Punarvasu');
+});
+
+test('--year prints the year as one JSON array in date order, west of Greenwich too', () => {
+  const r = run(
+    '--year',
+    '2027',
+    '--lat',
+    '43.6532',
+    '--lon',
+    '-79.3832',
+    '--tz',
+    'America/Toronto',
+  );
+  assert.equal(r.status, 0, r.stderr);
+  const list = JSON.parse(r.stdout);
+  assert.ok(Array.isArray(list));
+  const dates = list.map((o) => o.date);
+  assert.deepEqual(dates, [...dates].sort());
+  assert.ok(dates.every((d) => d.startsWith('2027-')));
+  assert.equal(list.filter((o) => o.kind === 'tamil-month').length, 12);
+  for (const o of list) {
+    for (const key of ['date', 'weekday', 'kind', 'name', 'ta', 'starts', 'ends'])
+      assert.ok(key in o, key);
+    assert.match(o.starts, /-0[45]:00$/);
+  }
+  assert.ok(list.some((o) => o.kind === 'solar-eclipse' && 'greatest' in o && 'visible' in o));
+});
+
+test('npm run -s panchang prints the JSON alone', () => {
+  const r = spawnSync(
+    'npm',
+    ['run', '-s', 'panchang', '--', '--date', '2026-12-25', '--place', 'Chennai'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  assert.equal(r.status, 0, r.stderr);
+  assert.equal(JSON.parse(r.stdout).place.name, 'Chennai');
+});
+
+test('--help explains the options', () => {
+  const r = run('--help');
+  assert.equal(r.status, 0);
+  for (const flag of ['--date', '--year', '--place', '--lat', '--lon', '--tz'])
+    assert.match(r.stdout, new RegExp(flag));
+});

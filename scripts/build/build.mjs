@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addCompileHints } from './compile-hints.mjs';
+import { finishRelease, releaseBuildArgs } from './release-settings.mjs';
 
 const REPO = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -19,12 +20,21 @@ export function outputPathOf(args) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const build = spawnSync(join(REPO, 'node_modules/.bin/ng'), ['build', ...args], {
+  let releaseArgs;
+  try {
+    releaseArgs = releaseBuildArgs(args, process.env);
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
+  const build = spawnSync(join(REPO, 'node_modules/.bin/ng'), ['build', ...args, ...releaseArgs], {
     cwd: REPO,
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const changed = addCompileHints(join(resolve(REPO, outputPathOf(args)), 'browser'));
+  const browserDir = join(resolve(REPO, outputPathOf(args)), 'browser');
+  const changed = addCompileHints(browserDir);
   console.log(`Compile hints added to ${changed.length} scripts.`);
+  finishRelease(args, REPO, browserDir);
 }

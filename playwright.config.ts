@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { RELEASE_TEST_KEY } from './e2e/release/release-key';
 
 /** Debian's Chromium (or CHROMIUM_PATH): Playwright's own browser download isn't available. */
 function chromiumPath(): string | undefined {
@@ -60,6 +61,7 @@ export default defineConfig({
     {
       // The release build with its service worker, served as a web host would.
       command: `npm run build && node scripts/serve-dist.mjs --port ${RELEASE_PORT} --feed http://127.0.0.1:${FEED_PORT}`,
+      env: { ORVANTA_FEED_KEY: RELEASE_TEST_KEY },
       url: `http://127.0.0.1:${RELEASE_PORT}`,
       reuseExistingServer: !process.env['CI'],
       timeout: 240_000,

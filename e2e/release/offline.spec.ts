@@ -83,3 +83,26 @@ test('the installable web app has its manifest', async ({ page }) => {
   });
   expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toContain('512x512');
 });
+
+test('the service worker leaves addresses under /api/ to the network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await waitForOfflineReady(page);
+  await page.waitForTimeout(6000);
+
+  // Without the exclusion the worker would answer these, having no dot in them, with the app.
+  for (const path of ['/api/horo?lang=tamil', '/api/horo', '/api/other']) {
+    const answer = await page.goto(path);
+    expect(answer?.headers()['content-type'], path).toBe('application/json; charset=utf-8');
+    expect(JSON.parse((await answer?.text()) ?? '').status, path).toBe('error');
+    await expect(page.locator('app-root')).toHaveCount(0);
+  }
+
+  // The worker is in charge of navigations all the same: offline, an app path still opens the app.
+  await context.setOffline(true);
+  await page.goto('/festivals');
+  await expect(page.locator('ion-router-outlet ion-title').first()).toHaveText('Festivals');
+});

@@ -86,6 +86,8 @@ async function prepareBuild(work) {
   const out = join(work, 'build');
   const result = await runToEnd('npm', ['run', 'build', '--', '--output-path', out], {
     cwd: REPO,
+    // A release build needs a feed key of its own; the bench never reaches the real feed.
+    env: { ORVANTA_FEED_KEY: process.env.ORVANTA_FEED_KEY ?? 'be4c4be4c4be4c4be4c4be4c4be4c4be' },
     timeoutMs: 600_000,
   });
   if (result.code !== 0 || !existsSync(join(out, 'browser/index.html'))) {

@@ -2,7 +2,7 @@
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
-/** Same access key as the app's development settings. */
+/** Same access key as the app's development settings; refused in production mode. */
 export const DEFAULT_KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
 
 export interface FeedConfig {
@@ -21,7 +21,9 @@ function setting(env: Env, name: string): string | undefined {
 /**
  * Reads ORVANTA_FEED_PORT, ORVANTA_FEED_HOST and ORVANTA_FEED_KEY; unset or
  * blank values fall back to the defaults. Throws on a port that is not a
- * whole number from 0 to 65535 (0 lets the system choose one).
+ * whole number from 0 to 65535 (0 lets the system choose one), and in
+ * production mode (NODE_ENV=production) when the key is the development one:
+ * that key is in this repository and in every development build.
  */
 export function readConfig(env: Env): FeedConfig {
   const portText = setting(env, 'ORVANTA_FEED_PORT');
@@ -32,9 +34,9 @@ export function readConfig(env: Env): FeedConfig {
       throw new RangeError(`ORVANTA_FEED_PORT must be a port number from 0 to 65535, not "${portText}"`);
     }
   }
-  return {
-    host: setting(env, 'ORVANTA_FEED_HOST') ?? DEFAULT_HOST,
-    port,
-    key: setting(env, 'ORVANTA_FEED_KEY') ?? DEFAULT_KEY,
-  };
+  const key = setting(env, 'ORVANTA_FEED_KEY') ?? DEFAULT_KEY;
+  if (setting(env, 'NODE_ENV') === 'production' && key === DEFAULT_KEY) {
+    throw new Error('In production (NODE_ENV=production) ORVANTA_FEED_KEY must be set to the release key, not the development one');
+  }
+  return { host: setting(env, 'ORVANTA_FEED_HOST') ?? DEFAULT_HOST, port, key };
 }

@@ -3,17 +3,17 @@
  *   npx tsx server/src/main.ts
  * Settings come from ORVANTA_FEED_PORT, ORVANTA_FEED_HOST and ORVANTA_FEED_KEY.
  */
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createFeedHandler } from './app.js';
 import { readConfig, type FeedConfig } from './config.js';
+import { createFeedServer } from './http-server.js';
 
 function start(config: FeedConfig): void {
   const handler = createFeedHandler({
     key: config.key,
     log: (line) => console.log(`${new Date().toISOString()} ${line}`),
   });
-  const server = createServer(handler);
+  const server = createFeedServer(handler);
 
   server.on('error', (err: NodeJS.ErrnoException) => {
     console.error(`Horoscope feed could not start on ${config.host}:${config.port}: ${err.code ?? err.message}`);

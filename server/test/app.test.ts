@@ -86,6 +86,22 @@ test('the request log names method, path and status but never the key', async ()
   assert.deepEqual(logLines, ['GET /api/horo 200', 'GET /api/horo 401', 'GET /api/***/horo 404']);
 });
 
+test('every answer forbids sniffing and framing', async () => {
+  for (const [path, status] of [
+    [`/api/horo?lang=tamil&key=${KEY}`, 200],
+    ['/api/horo?lang=tamil&key=wrong', 401],
+    [`/api/horo?lang=en&key=${KEY}`, 400],
+    ['/', 404],
+  ] as const) {
+    const res = await fetch(base + path);
+    await res.text();
+    assert.equal(res.status, status, path);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff', path);
+    assert.equal(res.headers.get('x-frame-options'), 'DENY', path);
+    assert.equal(res.headers.get('content-security-policy'), "default-src 'none'; frame-ancestors 'none'", path);
+  }
+});
+
 test('a handler cannot be made without a key', () => {
   assert.throws(() => createFeedHandler({ key: '' }));
 });

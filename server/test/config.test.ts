@@ -21,3 +21,17 @@ test('a port that is not a number from 0 to 65535 is refused', () => {
     assert.throws(() => readConfig({ ORVANTA_FEED_PORT: port }), RangeError, port);
   }
 });
+
+test('production mode refuses the development key, set or by default', () => {
+  const development = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
+  for (const env of [
+    { NODE_ENV: 'production' },
+    { NODE_ENV: 'production', ORVANTA_FEED_KEY: ' ' },
+    { NODE_ENV: 'production', ORVANTA_FEED_KEY: development },
+  ]) {
+    assert.throws(() => readConfig(env), /ORVANTA_FEED_KEY/, JSON.stringify(env));
+  }
+  const release = 'c0ffee00c0ffee00c0ffee00c0ffee00';
+  assert.equal(readConfig({ NODE_ENV: 'production', ORVANTA_FEED_KEY: release }).key, release);
+  assert.equal(readConfig({ NODE_ENV: 'development' }).key, development);
+});

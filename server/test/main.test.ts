@@ -43,3 +43,20 @@ test('the service starts from the environment, answers, and stops cleanly on SIG
   assert.equal(code, 0, output);
   assert.ok(!output.includes(KEY), output);
 });
+
+test('in production mode the service will not start with the development key', async () => {
+  const env: NodeJS.ProcessEnv = { ...process.env, ORVANTA_FEED_PORT: '0', NODE_ENV: 'production' };
+  delete env['ORVANTA_FEED_KEY'];
+  const child = spawn(process.execPath, ['--import', 'tsx', main], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const [code] = await once(child, 'exit');
+  assert.equal(code, 1, output);
+  assert.match(output, /ORVANTA_FEED_KEY must be set/);
+  assert.doesNotMatch(output, /listening/);
+});

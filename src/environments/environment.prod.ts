@@ -1,9 +1,14 @@
 /** Release build settings. Feed key and ad units belong to the Orvanta accounts. */
+
+/** The release feed key, put in by `npm run build` from the ORVANTA_FEED_KEY setting. */
+declare const ORVANTA_FEED_KEY: string | undefined;
+
 export const environment = {
   production: true,
   feed: {
     rootURL: 'https://feed.orvanta.app/api',
-    key: '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34',
+    // A plain `ng build` has no key: its feed requests are refused rather than the app failing.
+    key: typeof ORVANTA_FEED_KEY === 'string' ? ORVANTA_FEED_KEY : '',
   },
   ads: {
     bannerId: 'ca-app-pub-7305718214330291/4180394512',

@@ -12,10 +12,7 @@ export function isCivilDate(text: unknown): text is string {
   const [year, month, day] = match.slice(1).map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
   return (
-    year >= 1900 &&
-    year <= 2100 &&
-    date.getUTCMonth() === month - 1 &&
-    date.getUTCDate() === day
+    year >= 1900 && year <= 2100 && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
   );
 }
 

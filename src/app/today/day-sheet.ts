@@ -34,7 +34,11 @@ export interface DaySheet {
 export function daySheet(day: DayPanchang, tamil: boolean, text: TextOf): DaySheet {
   const name = (named: { name: string; ta: string }) => (tamil ? named.ta : named.name);
   const time = (instant: string) => timeOnDay(instant, day.date, tamil, text);
-  const limb = (label: string, parts: readonly Part[], next: (number: number) => Name): LimbRow => ({
+  const limb = (
+    label: string,
+    parts: readonly Part[],
+    next: (number: number) => Name,
+  ): LimbRow => ({
     label: text(label),
     parts: parts.map((part) => `${name(part)} ${text('TillTime', { time: time(part.ends) })}`),
     then: `${text('Then')} ${name(next(parts[parts.length - 1].number))}`,

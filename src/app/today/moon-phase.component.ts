@@ -28,10 +28,20 @@ export function litPath(illumination: number, waxing: boolean): string {
     </svg>
   `,
   styles: `
-    :host { display: inline-flex; }
-    .dark { fill: #2b2f3a; }
-    .lit { fill: #f3e7b3; }
-    .rim { fill: none; stroke: #6b6f7a; stroke-width: 1; }
+    :host {
+      display: inline-flex;
+    }
+    .dark {
+      fill: #2b2f3a;
+    }
+    .lit {
+      fill: #f3e7b3;
+    }
+    .rim {
+      fill: none;
+      stroke: #6b6f7a;
+      stroke-width: 1;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -12,7 +12,9 @@ export function locationPlace(lat: number, lon: number, tz: string): Place {
 
 /** How a choice is kept: a listed place by its id, the device's location by its figures. */
 export function placeText(place: Place): string {
-  return JSON.stringify(place.id ? { id: place.id } : { lat: place.lat, lon: place.lon, tz: place.tz });
+  return JSON.stringify(
+    place.id ? { id: place.id } : { lat: place.lat, lon: place.lon, tz: place.tz },
+  );
 }
 
 /** The place a kept text names, or undefined for anything unreadable or out of range. */
@@ -32,11 +34,7 @@ export function placeFromText(text: string | null): Place | undefined {
 }
 
 /** Within what the engine computes: latitudes to ±60°, a zone the platform knows. */
-export function isUsableLocation(
-  lat: unknown,
-  lon: unknown,
-  tz: unknown,
-): boolean {
+export function isUsableLocation(lat: unknown, lon: unknown, tz: unknown): boolean {
   if (typeof lat !== 'number' || typeof lon !== 'number' || typeof tz !== 'string') return false;
   if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 60 || Math.abs(lon) > 180) {
     return false;

@@ -8,7 +8,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,7 +46,6 @@ type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
   styleUrl: 'today.page.scss',
   imports: [
     SharedModule,
-    RouterLink,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -73,27 +71,28 @@ export class TodayPage {
   private readonly langauge = inject(LangaugeService);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list). */
-  readonly dateParam = input<string | undefined>(undefined, { alias: 'date' });
+  readonly date = input<string | undefined>(undefined);
 
   readonly firstDate = FIRST_DATE;
   readonly lastDate = LAST_DATE;
   readonly place = this.places.place;
   readonly tamil = this.langauge.tamilShown;
-  readonly date = signal(todayIn(this.place().tz));
+  /** The civil date shown. */
+  readonly shownDate = signal(todayIn(this.place().tz));
   readonly pickerOpen = signal(false);
   readonly locationNotice = signal<LocationNotice>(null);
 
-  readonly result = computed(() => this.days.day(this.date(), this.place()));
+  readonly result = computed(() => this.days.day(this.shownDate(), this.place()));
   readonly sheet = computed(() => {
     const result = this.result();
     if (result.kind !== 'day') return null;
     return daySheet(result.day, this.tamil(), (key, params) => this.lookup.textFor(key, params));
   });
-  readonly isToday = computed(() => this.date() === todayIn(this.place().tz));
-  readonly year = computed(() => this.date().slice(0, 4));
+  readonly isToday = computed(() => this.shownDate() === todayIn(this.place().tz));
+  readonly year = computed(() => this.shownDate().slice(0, 4));
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
-    const [year, month, day] = this.date().split('-');
+    const [year, month, day] = this.shownDate().split('-');
     if (this.tamil()) return `${day}-${month}-${year}`;
     const monthName = MONTH_KEYS[Number(month) - 1].slice(0, 3);
     return `${monthName} ${Number(day)}, ${year}`;
@@ -126,32 +125,32 @@ export class TodayPage {
 
   constructor() {
     effect(() => {
-      const asked = this.dateParam();
-      if (isCivilDate(asked)) untracked(() => this.date.set(asked));
+      const asked = this.date();
+      if (isCivilDate(asked)) untracked(() => this.shownDate.set(asked));
     });
     // Once the kept place is known, open at today in its zone (unless a day was asked for).
     void this.places.ready().then(() => {
-      if (!isCivilDate(this.dateParam())) this.date.set(todayIn(this.place().tz));
+      if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
     // The neighbouring days are computed while idle, so a step only draws.
-    effect(() => this.days.warmAround(this.date(), this.place()));
+    effect(() => this.days.warmAround(this.shownDate(), this.place()));
   }
 
   previousDay(): void {
-    this.date.update((date) => addDays(date, -1));
+    this.shownDate.update((date) => addDays(date, -1));
   }
 
   nextDay(): void {
-    this.date.update((date) => addDays(date, 1));
+    this.shownDate.update((date) => addDays(date, 1));
   }
 
   goToToday(): void {
-    this.date.set(todayIn(this.place().tz));
+    this.shownDate.set(todayIn(this.place().tz));
   }
 
   pickDate(value: unknown): void {
     const picked = typeof value === 'string' ? value.slice(0, 10) : '';
-    if (isCivilDate(picked)) this.date.set(picked);
+    if (isCivilDate(picked)) this.shownDate.set(picked);
     this.pickerOpen.set(false);
   }
 
@@ -175,7 +174,9 @@ export class TodayPage {
       this.places.choose(locationPlace(lat, lon, tz));
       this.locationNotice.set(null);
     } catch (error) {
-      this.locationNotice.set(error instanceof LocationUnavailable && error.denied ? 'denied' : 'failed');
+      this.locationNotice.set(
+        error instanceof LocationUnavailable && error.denied ? 'denied' : 'failed',
+      );
     }
   }
 }

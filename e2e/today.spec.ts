@@ -1,0 +1,164 @@
+import { Page } from '@playwright/test';
+import { expect, pinDate, screen, storeKey, test } from './fixtures';
+
+type Language = 'English' | 'Tamil';
+
+/** What the Today screen shows for 25 and 26 December 2026 at Chennai, by language. */
+const TEXTS = {
+  English: {
+    title: 'Today',
+    tamilDate: 'Margazhi 10, Parabhava',
+    civilDate: 'Friday, December 25, 2026',
+    nextTamilDate: 'Margazhi 11, Parabhava',
+    tithi: 'Dwitiyai till 11:26 PM',
+    sunrise: '6:28 AM',
+    next: 'Next day',
+    previous: 'Previous day',
+    today: 'Today',
+    myLocation: 'My location',
+    denied: 'Location permission was denied. Still showing Chennai.',
+  },
+  Tamil: {
+    title: 'இன்று',
+    tamilDate: 'மார்கழி 10, பராபவ',
+    civilDate: 'வெள்ளி, 25 டிசம்பர் 2026',
+    nextTamilDate: 'மார்கழி 11, பராபவ',
+    tithi: 'துவிதியை இரவு 11:26 வரை',
+    sunrise: 'காலை 6:28',
+    next: 'அடுத்த நாள்',
+    previous: 'முந்தைய நாள்',
+    today: 'இன்று',
+    myLocation: 'என் இருப்பிடம்',
+    denied: 'இருப்பிட அனுமதி மறுக்கப்பட்டது. தொடர்ந்து சென்னை காட்டப்படுகிறது.',
+  },
+} as const;
+
+const tamilDate = (page: Page) => screen(page).locator('.tamil-date');
+
+async function openToday(
+  page: Page,
+  app: { start: (o?: object) => Promise<void> },
+  language: Language,
+) {
+  await pinDate(page, '2026-12-25T10:00:00+05:30');
+  await app.start({ stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {} });
+  await screen(page).getByRole('link', { name: TEXTS[language].title, exact: true }).click();
+  await expect(page).toHaveURL(/\/today$/);
+}
+
+for (const language of ['English', 'Tamil'] as const) {
+  const t = TEXTS[language];
+  test.describe(`Today in ${language}`, () => {
+    test('shows the day at Chennai, steps by buttons and swipes, and comes back to today', async ({
+      page,
+      app,
+    }) => {
+      await openToday(page, app, language);
+      await expect(screen(page).locator('ion-title')).toHaveText(t.title);
+      await expect(tamilDate(page)).toHaveText(t.tamilDate);
+      await expect(screen(page).locator('.civil-date')).toHaveText(t.civilDate);
+      await expect(screen(page).locator('.limbs dd').first()).toContainText(t.tithi);
+      await expect(screen(page).locator('.sun .value').first()).toHaveText(t.sunrise);
+
+      await screen(page).getByRole('button', { name: t.next }).click();
+      await expect(tamilDate(page)).toHaveText(t.nextTamilDate);
+      await screen(page).getByRole('button', { name: t.previous }).click();
+      await expect(tamilDate(page)).toHaveText(t.tamilDate);
+
+      // A swipe to the left is the next day, one to the right the day before.
+      const sheet = screen(page).locator('.sheet');
+      await swipe(page, sheet, -160);
+      await expect(tamilDate(page)).toHaveText(t.nextTamilDate);
+      await swipe(page, sheet, -160);
+      await expect(tamilDate(page)).toHaveText(
+        language === 'English' ? 'Margazhi 12, Parabhava' : 'மார்கழி 12, பராபவ',
+      );
+      await screen(page).locator('.to-today').click();
+      await expect(tamilDate(page)).toHaveText(t.tamilDate);
+      await expect(screen(page).locator('.to-today')).toHaveCount(0);
+    });
+
+    test('a denied location keeps the place and says so', async ({ page, app, context }) => {
+      await context.clearPermissions();
+      await openToday(page, app, language);
+      await screen(page).getByRole('button', { name: t.myLocation }).click();
+      await expect(screen(page).locator('.notice')).toHaveText(t.denied);
+      await expect(tamilDate(page)).toHaveText(t.tamilDate);
+      expect(await storedPlace(page)).toBeNull();
+    });
+  });
+}
+
+test.describe('Today, choosing', () => {
+  test('a date in the picker, far from today', async ({ page, app }) => {
+    await openToday(page, app, 'English');
+    await screen(page)
+      .getByRole('button', { name: /^Choose a date/ })
+      .click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toBeVisible();
+    await picker.locator('.calendar-day[data-month="12"][data-day="1"][data-year="2026"]').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await expect(screen(page).locator('.civil-date')).toHaveText('Tuesday, December 1, 2026');
+  });
+
+  test('a place from the list, kept after a reload; my location when allowed', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await openToday(page, app, 'English');
+    const sunrise = screen(page).locator('.sun .value').first();
+    await expect(sunrise).toHaveText('6:28 AM');
+    await screen(page).locator('ion-select.place').click();
+    await page
+      .locator('ion-popover ion-item')
+      .filter({ hasText: /^London$/ })
+      .click();
+    await expect(screen(page).locator('ion-select.place')).toContainText('London');
+    await expect(sunrise).toHaveText('8:05 AM');
+    expect(JSON.parse((await storedPlace(page)) ?? 'null')).toEqual({ id: 'london' });
+
+    await page.reload();
+    await expect(screen(page).locator('ion-select.place')).toContainText('London');
+    await expect(sunrise).toHaveText('8:05 AM');
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 9.9252, longitude: 78.1198 });
+    await screen(page).getByRole('button', { name: 'My location' }).click();
+    await expect(screen(page).locator('ion-select.place')).toContainText('My location');
+    await expect(screen(page).locator('.notice')).toHaveCount(0);
+    const kept = JSON.parse((await storedPlace(page)) ?? 'null');
+    expect(kept).toMatchObject({ lat: 9.9252, lon: 78.1198 });
+  });
+
+  test('a day given in the address opens at that day', async ({ page, app }) => {
+    await pinDate(page, '2026-12-25T10:00:00+05:30');
+    await app.start({ path: '/today?date=2022-01-14' });
+    await expect(screen(page).locator('.civil-date')).toHaveText('Friday, January 14, 2022');
+  });
+});
+
+const storedPlace = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), storeKey('PANCHANG_PLACE'));
+
+/** A horizontal touch swipe across the middle of `target`, `dx` pixels long. */
+async function swipe(page: Page, target: ReturnType<Page['locator']>, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2 + (dx < 0 ? 80 : -80);
+  const y = box.y + Math.min(box.height / 2, 200);
+  await target.dispatchEvent('pointerdown', {
+    clientX: x,
+    clientY: y,
+    pointerType: 'touch',
+    isPrimary: true,
+  });
+  await target.dispatchEvent('pointerup', {
+    clientX: x + dx,
+    clientY: y + 4,
+    pointerType: 'touch',
+    isPrimary: true,
+  });
+}

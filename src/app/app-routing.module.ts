@@ -72,6 +72,11 @@ const routes: Routes = [
     loadChildren: () => import('./today/today.module').then((m) => m.TodayPageModule),
   },
   {
+    path: 'observances',
+    loadChildren: () =>
+      import('./observances/observances.module').then((m) => m.ObservancesPageModule),
+  },
+  {
     path: 'langauge-popover',
     loadChildren: () =>
       import('./langauge-popover/langauge-popover-routing.module').then(

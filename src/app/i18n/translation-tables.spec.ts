@@ -41,7 +41,10 @@ UttaraAshada`.split(/\s+/);
 const TODAY_KEYS = `Sunrise Sunset Moonrise NoMoonrise Yogam Karanam TillTime Then RahuKalam Yamagandam Kuligai Soolam Parigaram Chandrashtamam MoonPhase Waxing Waning LitPercent DayObservances NoObservances PreviousDay NextDay ChooseDate Done Cancel Place MyLocation LocationFinding LocationDenied LocationFailed LocationOutOfRange DayUnavailable ObservancesOfYear`;
 
 /** Keys added to both tables for the app's newer screens and controls. */
-const ADDED_KEYS = `TryAgain ${TODAY_KEYS}`.split(/\s+/);
+/** The observances screen's texts. */
+const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPradosham KindSashti KindSankatahara KindKiruthigai KindTamilMonth KindEclipse PreviousYear NextYear YearComputing YearFailed NoneThisMonth Greatest VisibleFromTo NotVisibleFrom`;
+
+const ADDED_KEYS = `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS}`.split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

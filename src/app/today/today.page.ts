@@ -20,6 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import { PLACES, Place } from '../panchang';
@@ -69,6 +70,7 @@ export class TodayPage {
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly lookup = inject(TextLookup);
   private readonly langauge = inject(LangaugeService);
+  private readonly nav = inject(NavController);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list). */
   readonly date = input<string | undefined>(undefined);
@@ -90,6 +92,9 @@ export class TodayPage {
   });
   readonly isToday = computed(() => this.shownDate() === todayIn(this.place().tz));
   readonly year = computed(() => this.shownDate().slice(0, 4));
+  readonly observancesOfYear = computed(() =>
+    this.lookup.textFor('ObservancesOfYear', { year: this.year() }),
+  );
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
     const [year, month, day] = this.shownDate().split('-');
@@ -134,6 +139,11 @@ export class TodayPage {
     });
     // The neighbouring days are computed while idle, so a step only draws.
     effect(() => this.days.warmAround(this.shownDate(), this.place()));
+  }
+
+  /** The year's observances, opening at the month of the day shown. */
+  openYear(): void {
+    void this.nav.navigateForward(['/observances'], { queryParams: { date: this.shownDate() } });
   }
 
   previousDay(): void {

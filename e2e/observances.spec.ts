@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import { expect, pinDate, screen, test } from './fixtures';
+
+const rows = (page: Page) => screen(page).locator('.entries .entry');
+const names = (page: Page) => rows(page).locator('.name-line');
+const kind = (page: Page, label: string) =>
+  screen(page)
+    .locator('ion-segment-button')
+    .filter({ hasText: new RegExp(`^${label}$`) });
+
+/** Opens Today on 5 October 2022 at Chennai, then its year's observances. */
+async function openObservances(
+  page: Page,
+  app: { start: (o?: object) => Promise<void> },
+  tamil = false,
+) {
+  await pinDate(page, '2026-12-25T10:00:00+05:30');
+  await app.start({
+    path: '/today?date=2022-10-05',
+    stored: tamil ? { SELECTED_LANGAUGE: 'de' } : {},
+  });
+  await screen(page)
+    .getByRole('button', { name: tamil ? '2022 விசேஷங்கள்' : 'Observances of 2022' })
+    .click();
+  await expect(page).toHaveURL(/\/observances\?date=2022-10-05$/);
+}
+
+test.describe('Observances', () => {
+  test('opens at the month of the day chosen, pages months and years, and filters by kind', async ({
+    page,
+    app,
+  }) => {
+    await openObservances(page, app);
+    await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2022');
+    await expect(screen(page).locator('.month-header')).toHaveText('October 2022');
+    const papankusha = rows(page).filter({ hasText: 'Papankusha Ekadashi' });
+    await expect(papankusha.locator('.date-line')).toHaveText('Thursday, 6 October 2022');
+    await expect(papankusha.locator('.row')).toHaveText([
+      'Start12:00 PM, Oct 5',
+      'End09:40 AM, Oct 6',
+    ]);
+    const eclipse = rows(page).filter({ hasText: 'Partial Solar Eclipse' });
+    await expect(eclipse.locator('.extra').last()).toHaveText(
+      'Seen here from 05:14 PM, Oct 25 to 05:44 PM, Oct 25',
+    );
+
+    await screen(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(screen(page).locator('.month-header')).toHaveText('November 2022');
+    await expect(names(page).first()).toHaveText('Devutthana Ekadashi');
+
+    await kind(page, 'Ekadashi').click();
+    await expect(names(page)).toHaveText(['Devutthana Ekadashi', 'Utpanna Ekadashi']);
+    await kind(page, 'Eclipses').click();
+    await expect(names(page)).toHaveText(['Total Lunar Eclipse']);
+
+    await screen(page).getByRole('button', { name: 'Next year' }).click();
+    await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2023');
+    await expect(screen(page).locator('.month-header')).toHaveText('November 2023');
+    await expect(screen(page).locator('.none')).toBeVisible();
+  });
+
+  test('a tap on a row opens that day on the Today screen', async ({ page, app }) => {
+    await openObservances(page, app);
+    await rows(page).filter({ hasText: 'Rama Ekadashi' }).click();
+    await expect(page).toHaveURL(/\/today\?date=2022-10-21$/);
+    await expect(screen(page).locator('.civil-date')).toHaveText('Friday, October 21, 2022');
+    await expect(screen(page).locator('.observances li')).toContainText(['Rama Ekadashi']);
+  });
+
+  test('in Tamil: names, dates and times as the lists write them', async ({ page, app }) => {
+    await openObservances(page, app, true);
+    await expect(screen(page).locator('ion-title')).toHaveText('2022 விசேஷங்கள்');
+    await expect(screen(page).locator('.month-header')).toHaveText('அக்டோபர் 2022');
+    const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
+    await expect(papankusha.locator('.date-line')).toHaveText('வியாழன், 6 அக்டோபர் 2022');
+    await expect(papankusha.locator('.row')).toHaveText([
+      'தொடங்கு12:00 PM, அக்டோபர் 5',
+      'முடிவு09:40 AM, அக்டோபர் 6',
+    ]);
+    await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();
+    await expect(screen(page).locator('.month-header')).toHaveText('நவம்பர் 2022');
+  });
+});

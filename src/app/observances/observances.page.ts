@@ -1,0 +1,177 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TextLookup } from '../i18n/text-for';
+import { LangaugeService } from '../langauge.service';
+import type { Observance, Place } from '../panchang';
+import { SharedModule } from '../shared.module';
+import { MONTH_KEYS } from '../today/clock-time';
+import { isCivilDate, todayIn } from '../today/civil-date';
+import { PlaceChoiceService } from '../today/place-choice.service';
+import {
+  KIND_FILTERS,
+  KindFilter,
+  eclipseLines,
+  listTime,
+  matchesFilter,
+  monthOf,
+  observanceDateLine,
+} from './observance-lines';
+import { YearObservancesService } from './year-observances.service';
+
+/** The year's observances as the screen holds them. */
+type YearState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly observances: readonly Observance[] }
+  | { readonly kind: 'error' };
+
+/** One row as shown. */
+interface ObservanceRow {
+  readonly date: string;
+  readonly dateLine: string;
+  readonly name: string;
+  readonly start: string;
+  readonly end: string;
+  readonly extra: readonly string[];
+}
+
+/** A year's observances at the chosen place, one month at a time. */
+@Component({
+  selector: 'app-observances',
+  templateUrl: 'observances.page.html',
+  styleUrls: ['../month-paged-list/month-paged-list.page.scss', 'observances.page.scss'],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ObservancesPage {
+  private readonly years = inject(YearObservancesService);
+  private readonly places = inject(PlaceChoiceService);
+  private readonly lookup = inject(TextLookup);
+  private readonly nav = inject(NavController);
+
+  /** `?date=YYYY-MM-DD`: the day chosen on the Today screen; its year and month open. */
+  readonly date = input<string | undefined>(undefined);
+
+  readonly filters = KIND_FILTERS;
+  readonly tamil = inject(LangaugeService).tamilShown;
+  readonly place = this.places.place;
+  readonly year = signal(Number(todayIn(this.place().tz).slice(0, 4)));
+  /** The month shown: 1 = January … 12 = December. */
+  readonly month = signal(Number(todayIn(this.place().tz).slice(5, 7)));
+  readonly filter = signal<KindFilter>('all');
+  readonly state = signal<YearState>({ kind: 'loading' });
+
+  readonly title = computed(() =>
+    this.lookup.textFor('ObservancesOfYear', { year: String(this.year()) }),
+  );
+  readonly monthName = computed(() => this.lookup.textFor(MONTH_KEYS[this.month() - 1]));
+  readonly placeName = computed(() => {
+    const place = this.place();
+    const name = this.tamil() ? place.ta : place.name;
+    return name ?? this.lookup.textFor('MyLocation');
+  });
+
+  /** The rows of the month shown, worded in the language shown. */
+  readonly rows = computed<readonly ObservanceRow[]>(() => {
+    const state = this.state();
+    if (state.kind !== 'ready') return [];
+    const tamil = this.tamil();
+    const text = (key: string, params?: Record<string, string>) => this.lookup.textFor(key, params);
+    return state.observances
+      .filter((o) => monthOf(o) === this.month() && matchesFilter(o, this.filter()))
+      .map((o) => ({
+        date: o.date,
+        dateLine: observanceDateLine(o, tamil, text),
+        name: tamil ? o.ta : o.name,
+        start: listTime(o.starts, tamil, text),
+        end: listTime(o.ends, tamil, text),
+        extra: eclipseLines(o, this.placeName(), tamil, text),
+      }));
+  });
+
+  constructor() {
+    effect(() => {
+      const asked = this.date();
+      if (!isCivilDate(asked)) return;
+      untracked(() => {
+        this.year.set(Number(asked.slice(0, 4)));
+        this.month.set(Number(asked.slice(5, 7)));
+      });
+    });
+    // The year is worked out again whenever the year or the place changes.
+    effect(() => {
+      const year = this.year();
+      const place = this.place();
+      untracked(() => this.load(year, place));
+    });
+  }
+
+  previousYear(): void {
+    if (this.year() > 1900) this.year.update((year) => year - 1);
+  }
+
+  nextYear(): void {
+    if (this.year() < 2100) this.year.update((year) => year + 1);
+  }
+
+  previous(): void {
+    this.month.update((month) => Math.max(1, month - 1));
+  }
+
+  next(): void {
+    this.month.update((month) => Math.min(12, month + 1));
+  }
+
+  chooseFilter(value: unknown): void {
+    const known = KIND_FILTERS.find((choice) => choice.value === value);
+    if (known) this.filter.set(known.value);
+  }
+
+  /** Opens the row's day on the Today screen. */
+  openDay(date: string): void {
+    void this.nav.navigateBack(['/today'], { queryParams: { date } });
+  }
+
+  private load(year: number, place: Place): void {
+    this.state.set({ kind: 'loading' });
+    this.years.year(year, place).then(
+      (observances) => {
+        // A slower answer for a year no longer shown is dropped.
+        if (this.year() === year && this.place() === place) {
+          this.state.set({ kind: 'ready', observances });
+        }
+      },
+      () => {
+        if (this.year() === year && this.place() === place) this.state.set({ kind: 'error' });
+      },
+    );
+  }
+}

@@ -23,6 +23,8 @@ const SCREENS = [
   'detail',
   'notification',
   'privacy-policy',
+  'today',
+  'observances',
 ];
 
 test.describe('Ionic elements', () => {

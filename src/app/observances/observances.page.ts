@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -12,8 +13,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,6 +33,7 @@ import {
   monthOf,
   observanceDateLine,
 } from './observance-lines';
+import { defineSegmentElements } from './ionic-segment-elements';
 import { YearObservancesService } from './year-observances.service';
 
 /** The year's observances as the screen holds them. */
@@ -65,10 +65,10 @@ interface ObservanceRow {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     IonSpinner,
   ],
+  // ion-segment and ion-segment-button are Ionic's own custom elements here.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ObservancesPage {
@@ -118,6 +118,7 @@ export class ObservancesPage {
   });
 
   constructor() {
+    defineSegmentElements();
     effect(() => {
       const asked = this.date();
       if (!isCivilDate(asked)) return;

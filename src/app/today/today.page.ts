@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -12,11 +13,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,6 +27,7 @@ import { MONTH_KEYS } from './clock-time';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
 import { daySheet } from './day-sheet';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
+import { defineTodayFormElements } from './ionic-form-elements';
 import { MoonPhaseComponent } from './moon-phase.component';
 import { PanchangDaysService } from './panchang-days.service';
 import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-choice.service';
@@ -54,14 +52,12 @@ type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
     IonTitle,
     IonContent,
     IonButton,
-    IonSelect,
-    IonSelectOption,
-    IonModal,
-    IonDatetime,
     IonSpinner,
     HorizontalSwipeDirective,
     MoonPhaseComponent,
   ],
+  // ion-datetime, ion-modal, ion-select and ion-select-option are Ionic's own custom elements here.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TodayPage {
@@ -129,6 +125,7 @@ export class TodayPage {
   });
 
   constructor() {
+    defineTodayFormElements();
     effect(() => {
       const asked = this.date();
       if (isCivilDate(asked)) untracked(() => this.shownDate.set(asked));

@@ -225,6 +225,50 @@ test.describe('device back button', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('after the toolbar arrow it goes to the screen below, not to the one just closed', async ({
+    page,
+    app,
+  }) => {
+    await app.start();
+    await screen(page).getByRole('img', { name: 'Daily Horoscope' }).click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+    await screen(page).getByRole('img', { name: 'Leo', exact: true }).click();
+    await expect(page).toHaveURL(/\/detail$/);
+    await expect(screen(page).locator('ion-title')).toHaveText(/^Daily Horoscope \d{4}$/);
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Tamil Calendar');
+    await expect(page.locator('app-detail')).toHaveCount(0);
+    // The dashboard is the bottom: the next press asks to exit.
+    await app.pressBack();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('App termination');
+  });
+
+  test('after a notification and its arrow it goes to the screen below', async ({ page, app }) => {
+    await app.start();
+    await screen(page).getByRole('img', { name: 'Festivals' }).click();
+    await expect(page).toHaveURL(/\/festivals$/);
+    await screen(page).getByRole('img', { name: 'Festivals' }).waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      window.postMessage(
+        { type: 'orvanta-push', event: 'tapped', notification: { data: { ntitle: 'Pongal' } } },
+        location.origin,
+      ),
+    );
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(screen(page).getByRole('heading', { name: 'Pongal' })).toBeVisible();
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/festivals$/);
+
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-notification')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('an app link writes one console line and leaves the screen', async ({ page, app }) => {
     await app.start();
     await page.evaluate(() =>

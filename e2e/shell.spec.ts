@@ -1,4 +1,21 @@
+import { Page } from '@playwright/test';
 import { expect, screen, test } from './fixtures';
+
+/** A finger's swipe from the screen's left edge to its middle, as the touch screen reports it. */
+async function edgeSwipe(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const y = Math.round(height / 2);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 3);
+  for (let x = 20; x <= width * 0.7; x += 20) await touch('touchMove', x);
+  await touch('touchEnd', width * 0.7);
+  await cdp.detach();
+}
 
 test.describe('start-up and dashboard', () => {
   test('lands on the dashboard with eleven tiles and an empty last cell', async ({ page, app }) => {
@@ -157,6 +174,47 @@ test.describe('side menu', () => {
     await app.start();
     await screen(page).locator('ion-button.menu-button').click();
     await expect(page.locator('ion-menu ion-item ion-label')).toHaveText(MENU_LABELS);
+  });
+});
+
+test.describe('edge swipe', () => {
+  test('opens the side menu on the dashboard only; the root does not hand it to the browser', async ({
+    page,
+    app,
+  }) => {
+    const menu = page.locator('ion-menu');
+    await app.start();
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+    ).toBe('none');
+
+    await edgeSwipe(page);
+    await expect(menu).toHaveClass(/show-menu/);
+    // Settled open: a tap while it still slides in is not taken.
+    await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    // A tap on the shade beside the menu closes it.
+    const { width, height } = page.viewportSize()!;
+    await page.touchscreen.tap(width - 15, height / 2);
+    await expect(menu).not.toHaveClass(/show-menu/);
+
+    for (const [alt, path] of [
+      ['Calendar', /\/home$/],
+      ['Festivals', /\/festivals$/],
+    ] as const) {
+      await screen(page).getByRole('img', { name: alt, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await expect(screen(page).locator('ion-back-button')).toBeVisible();
+      await edgeSwipe(page);
+      await page.waitForTimeout(500);
+      await expect(menu, `swipe on ${alt}`).not.toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(path);
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    }
+
+    // Back on the dashboard the swipe works again.
+    await edgeSwipe(page);
+    await expect(menu).toHaveClass(/show-menu/);
   });
 });
 

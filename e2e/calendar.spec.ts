@@ -128,6 +128,48 @@ test.describe('month calendar', () => {
     before.at(-1)!.box.forEach((value, i) => expect(Math.abs(value - after[i])).toBeLessThan(1));
   });
 
+  test('each dot of the pager takes taps in a box 44 px tall, side by side; a tap opens its month', async ({
+    page,
+    app,
+  }) => {
+    await pinDate(page, '2022-06-15T12:00:00');
+    await app.start({ path: '/home' });
+    const c = calendar(page);
+    await expect(c.slider).toHaveClass(/swiper-initialized/);
+    const dots = c.slider.locator('.swiper-pagination-bullet');
+    await expect(dots).toHaveCount(12);
+    const boxes = await dots.evaluateAll((all) =>
+      all.map((dot) => {
+        const { x, y, width, height } = dot.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+    const share = Math.min(44, (await c.slider.boundingBox())!.width / 12);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.height, `dot ${index + 1}`).toBeGreaterThanOrEqual(44);
+      expect(box.width, `dot ${index + 1}`).toBeGreaterThanOrEqual(share - 0.5);
+      if (index > 0)
+        expect(box.x).toBeGreaterThanOrEqual(boxes[index - 1].x + boxes[index - 1].width - 0.5);
+      // The whole box takes the tap: its corners reach the dot, nothing clips or covers them.
+      const corners = [
+        [box.x + 2, box.y + 2],
+        [box.x + box.width - 2, box.y + box.height - 2],
+      ];
+      for (const [x, y] of corners) {
+        const hit = await page.evaluate(
+          ([x, y, index]) =>
+            document.elementFromPoint(x, y) ===
+            document.querySelectorAll('app-home .swiper-pagination-bullet')[index],
+          [x, y, index],
+        );
+        expect(hit, `dot ${index + 1} at ${Math.round(x)},${Math.round(y)}`).toBe(true);
+      }
+    }
+    await expect(c.shown).toHaveAttribute('src', picture('june'));
+    await page.touchscreen.tap(boxes[2].x + boxes[2].width / 2, boxes[2].y + 4);
+    await expect(c.shown).toHaveAttribute('src', picture('march'));
+  });
+
   test('the date line keeps the opening date past midnight', async ({ page, app }) => {
     await pinDate(page, '2022-01-31T23:59:40');
     await app.start({ path: '/home' });

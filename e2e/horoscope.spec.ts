@@ -523,6 +523,85 @@ test.describe('language of the horoscope texts', () => {
   }
 });
 
+test.describe('after a failed fetch', () => {
+  for (const { view, stored, button, text } of [
+    { view: 'daily', stored: 'en', button: 'Try again', text: 'Aquarius daily for 2022-01-13.' },
+    { view: 'daily', stored: 'de', button: 'மீண்டும் முயல்க', text: 'Aquarius தினப்பலன் 2022-01-13.' },
+    { view: 'monthly', stored: 'en', button: 'Try again', text: 'Aquarius monthly for 2022-01.' },
+  ]) {
+    test(`${view}, stored "${stored}": "${button}" asks again and shows the record`, async ({
+      page,
+      app,
+    }) => {
+      // The feed fails once, then answers.
+      const feed = await fakeFeed(page, (route) => {
+        feed.reply = serve(feedFor('2022-01-13'));
+        return route.fulfill({ status: 503, body: 'busy' });
+      });
+      await pinDate(page, '2022-01-13T10:30:00');
+      await app.start({ stored: { SELECTED_LANGAUGE: stored }, path: `/${view}horoscope` });
+      await openSign(page, 'Aquarius');
+      await expect(message(page)).toHaveText(BUSY);
+      await expect(screen(page).locator('ion-list')).toHaveCount(0);
+
+      await screen(page).getByRole('button', { name: button, exact: true }).click();
+      await expect(body(page)).toHaveText(text);
+      await expect(message(page)).toHaveCount(0);
+      await expect(screen(page).getByRole('button', { name: button })).toHaveCount(0);
+      expect(feed.requests).toHaveLength(2);
+    });
+  }
+
+  test('a failed retry shows the message and the button again', async ({ page, app }) => {
+    const feed = await fakeFeed(page, (route) => route.abort('connectionrefused'));
+    await pinDate(page, '2022-01-13T10:30:00');
+    await app.start({ path: '/dailyhoroscope' });
+    await openSign(page, 'Libra');
+    await expect(message(page)).toHaveText(BUSY);
+    await screen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => feed.requests.length).toBe(2);
+    await expect(message(page)).toHaveText(BUSY);
+    await expect(screen(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+});
+
+test.describe('with the store failing on every write', () => {
+  test.use({ locale: 'en-US' });
+
+  test('picking Tamil shows the horoscope texts in Tamil, though nothing is stored', async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      // Quota full or storage switched off: every write to the app's store fails.
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+        return write.call(this, key, value);
+      };
+    });
+    await fakeFeed(page, serve(feedFor('2022-01-13')));
+    await pinDate(page, '2022-01-13T10:30:00');
+    await app.start({ path: '/dailyhoroscope' });
+    await openSign(page, 'Leo');
+    await expect(body(page)).toHaveText('Leo daily for 2022-01-13.');
+    await backToPicker(page, 'dailyhoroscope');
+
+    await screen(page).getByRole('button', { name: 'Language' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ஜாதகம்');
+
+    await openSign(page, 'Leo');
+    await expect(body(page)).toHaveText('Leo தினப்பலன் 2022-01-13.');
+    await expect(dates(page)).toHaveText('தேதி - Jan 13, 2022');
+    // The choice never reached the store.
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), storeKey('SELECTED_LANGAUGE')),
+    ).toBeNull();
+  });
+});
+
 test.describe('yearly view', () => {
   for (const { stored, tamil } of [
     { stored: 'de', tamil: true },

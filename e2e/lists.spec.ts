@@ -213,6 +213,49 @@ test.describe('month-paged lists', () => {
     expect(october.height).toBe(october.view);
   });
 
+  for (const language of ['English', 'Tamil'] as const) {
+    test(`${language}: on Muhurat May, scrolled to its end, the paging row stays under the toolbar, its buttons a finger wide`, async ({
+      page,
+      app,
+    }) => {
+      await openList(page, app, 'muhurth', '2022-05-10T12:00:00', language);
+      const list = listScreen(page);
+      await expect(list.entries).toHaveCount(13);
+      const content = screen(page).locator('ion-content');
+      const toolbar = await screen(page).locator('ion-toolbar').boundingBox();
+
+      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect
+        .poll(() =>
+          content.evaluate(
+            async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop,
+          ),
+        )
+        .toBeGreaterThan(300);
+      // The last entry has come into view, and the paging row is still right under the toolbar.
+      await expect(list.dateLines.last()).toBeInViewport();
+      const row = (await screen(page).locator('.paging').boundingBox())!;
+      expect(Math.abs(row.y - (toolbar!.y + toolbar!.height))).toBeLessThan(2);
+      await expect(list.todayLabel).toBeInViewport();
+
+      for (const button of [list.previous, list.next]) {
+        const box = (await button.boundingBox())!;
+        expect(box.width).toBeGreaterThanOrEqual(44);
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        // Nothing scrolled underneath covers it: a tap at its middle reaches it.
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('.paging-button')?.className ?? '',
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(hit).toContain('paging-button');
+      }
+      await list.next.click();
+      await expect(list.header).toHaveText(
+        language === 'English' ? 'June Marriage Muhurat' : /^ஜூன்/,
+      );
+    });
+  }
+
   test('holidays in January open with "14/15 January 2022" and the region tag in bold', async ({
     page,
     app,

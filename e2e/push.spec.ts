@@ -99,6 +99,28 @@ test.describe('push notifications', () => {
     await expectDashboardUnchanged(page);
   });
 
+  test('a burst of 30 received in the foreground: the first alert, then only the latest', async ({
+    page,
+    app,
+  }) => {
+    const alerts = recordAlerts(page);
+    await app.start();
+    await page.evaluate(() => {
+      for (let n = 1; n <= 30; n++) {
+        const notification = { title: `Offer ${n}`, body: `Body ${n}` };
+        window.postMessage(
+          { type: 'orvanta-push', event: 'received', notification },
+          location.origin,
+        );
+      }
+    });
+    await expect.poll(() => alerts).toEqual(['Offer 1\n\nBody 1', 'Offer 30\n\nBody 30']);
+    await settled(page);
+    await page.waitForTimeout(300);
+    expect(alerts).toHaveLength(2);
+    await expectDashboardUnchanged(page);
+  });
+
   test('a tap with all four fields shows the card; Open opens the button address in a new tab', async ({
     page,
     app,

@@ -1,4 +1,21 @@
+import { Page } from '@playwright/test';
 import { expect, screen, test } from './fixtures';
+
+/** A finger's swipe from the screen's left edge to its middle, as the touch screen reports it. */
+async function edgeSwipe(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+  const y = Math.round(height / 2);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 3);
+  for (let x = 20; x <= width * 0.7; x += 20) await touch('touchMove', x);
+  await touch('touchEnd', width * 0.7);
+  await cdp.detach();
+}
 
 test.describe('start-up and dashboard', () => {
   test('lands on the dashboard with eleven tiles and an empty last cell', async ({ page, app }) => {
@@ -160,6 +177,47 @@ test.describe('side menu', () => {
   });
 });
 
+test.describe('edge swipe', () => {
+  test('opens the side menu on the dashboard only; the root does not hand it to the browser', async ({
+    page,
+    app,
+  }) => {
+    const menu = page.locator('ion-menu');
+    await app.start();
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX),
+    ).toBe('none');
+
+    await edgeSwipe(page);
+    await expect(menu).toHaveClass(/show-menu/);
+    // Settled open: a tap while it still slides in is not taken.
+    await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+    // A tap on the shade beside the menu closes it.
+    const { width, height } = page.viewportSize()!;
+    await page.touchscreen.tap(width - 15, height / 2);
+    await expect(menu).not.toHaveClass(/show-menu/);
+
+    for (const [alt, path] of [
+      ['Calendar', /\/home$/],
+      ['Festivals', /\/festivals$/],
+    ] as const) {
+      await screen(page).getByRole('img', { name: alt, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await expect(screen(page).locator('ion-back-button')).toBeVisible();
+      await edgeSwipe(page);
+      await page.waitForTimeout(500);
+      await expect(menu, `swipe on ${alt}`).not.toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(path);
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    }
+
+    // Back on the dashboard the swipe works again.
+    await edgeSwipe(page);
+    await expect(menu).toHaveClass(/show-menu/);
+  });
+});
+
 test.describe('device back button', () => {
   test('on the dashboard: exit dialog, Stay, fresh dialog, second press closes the app', async ({
     page,
@@ -222,6 +280,50 @@ test.describe('device back button', () => {
     await expect(screen(page)).toHaveAttribute('data-visited', 'yes');
     await app.pressBack();
     await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('after the toolbar arrow it goes to the screen below, not to the one just closed', async ({
+    page,
+    app,
+  }) => {
+    await app.start();
+    await screen(page).getByRole('img', { name: 'Daily Horoscope' }).click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+    await screen(page).getByRole('img', { name: 'Leo', exact: true }).click();
+    await expect(page).toHaveURL(/\/detail$/);
+    await expect(screen(page).locator('ion-title')).toHaveText(/^Daily Horoscope \d{4}$/);
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Tamil Calendar');
+    await expect(page.locator('app-detail')).toHaveCount(0);
+    // The dashboard is the bottom: the next press asks to exit.
+    await app.pressBack();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('App termination');
+  });
+
+  test('after a notification and its arrow it goes to the screen below', async ({ page, app }) => {
+    await app.start();
+    await screen(page).getByRole('img', { name: 'Festivals' }).click();
+    await expect(page).toHaveURL(/\/festivals$/);
+    await screen(page).getByRole('img', { name: 'Festivals' }).waitFor({ state: 'detached' });
+    await page.evaluate(() =>
+      window.postMessage(
+        { type: 'orvanta-push', event: 'tapped', notification: { data: { ntitle: 'Pongal' } } },
+        location.origin,
+      ),
+    );
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(screen(page).getByRole('heading', { name: 'Pongal' })).toBeVisible();
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/festivals$/);
+
+    await app.pressBack();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-notification')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -6,7 +6,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { filter, map } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -76,6 +78,17 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly appSettled = inject(AppSettled);
   readonly pageSettled = this.appSettled.settled;
   readonly menuOpening = signal(false);
+  /**
+   * The edge swipe opens the menu only where its button is: elsewhere the same swipe belongs
+   * to the screen (the calendar flips its month with it).
+   */
+  readonly dashboardShowing = toSignal(
+    inject(Router).events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      map((event) => event.urlAfterRedirects === '/dashboard'),
+    ),
+    { initialValue: false },
+  );
 
   constructor() {
     addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });

@@ -30,7 +30,20 @@ function setUp(currentUrl = '/dashboard') {
   plugin.calls.length = 0;
   plugin.listeners.clear();
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-  const dialog = { alert: vi.fn() };
+  // The device's alert: each stays open until the test closes it with `closeAlert`.
+  const open: (() => void)[] = [];
+  const dialog = {
+    alert: vi.fn<(title: string, message: string) => Promise<void>>(
+      () => new Promise<void>((closed) => open.push(closed)),
+    ),
+  };
+  const closeAlert = async () => {
+    open.shift()?.();
+    // Lets the closing settle, and a waiting alert show.
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
   const browser = { open: vi.fn(() => true) };
   const nav = {
     navigateForward: vi.fn<
@@ -48,7 +61,7 @@ function setUp(currentUrl = '/dashboard') {
   });
   TestBed.inject(PushNotificationService).register();
   const deliver = (event: string, payload: unknown) => plugin.listeners.get(event)!(payload);
-  return { dialog, browser, nav, deliver };
+  return { dialog, browser, nav, deliver, closeAlert };
 }
 
 describe('PushNotificationService', () => {
@@ -96,6 +109,38 @@ describe('PushNotificationService', () => {
       expect(browser.open).not.toHaveBeenCalled();
     },
   );
+
+  it('a burst of 30 in the foreground: one alert, then only the latest once it is closed', async () => {
+    const { dialog, deliver, closeAlert } = setUp();
+    for (let n = 1; n <= 30; n++) {
+      deliver('pushNotificationReceived', { title: `Offer ${n}`, body: `Body ${n}` });
+    }
+    expect(dialog.alert.mock.calls).toEqual([['Offer 1', 'Body 1']]);
+
+    await closeAlert();
+    expect(dialog.alert.mock.calls).toEqual([
+      ['Offer 1', 'Body 1'],
+      ['Offer 30', 'Body 30'],
+    ]);
+
+    await closeAlert();
+    expect(dialog.alert).toHaveBeenCalledTimes(2);
+    // Once all are closed, the next message shows at once.
+    deliver('pushNotificationReceived', { title: 'Later', body: 'Next day' });
+    expect(dialog.alert).toHaveBeenCalledTimes(3);
+    expect(dialog.alert).toHaveBeenLastCalledWith('Later', 'Next day');
+  });
+
+  it('an alert that could not be shown does not hold back the next one', async () => {
+    const { dialog, deliver } = setUp();
+    dialog.alert.mockImplementationOnce(() => Promise.reject(new Error('no window')));
+    deliver('pushNotificationReceived', { title: 'First', body: '' });
+    await vi.waitFor(() => expect(dialog.alert).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    await Promise.resolve();
+    deliver('pushNotificationReceived', { title: 'Second', body: '' });
+    expect(dialog.alert).toHaveBeenLastCalledWith('Second', '');
+  });
 
   const screen = (state: object) => ({ screen: state });
   it.each([

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ForegroundAlertsService } from './foreground-alerts.service';
 import { NOTIFICATION_PATH, tapAction } from './notification/notification-state';
 import { BrowserAdapter } from './platform/browser.adapter';
-import { DialogAdapter } from './platform/dialog.adapter';
 import { PushAdapter, PushMessage } from './platform/push.adapter';
 
 /** Announcements pushed by Orvanta: an alert in the foreground, a screen or a page on a tap. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
   private readonly push = inject(PushAdapter);
-  private readonly dialog = inject(DialogAdapter);
+  private readonly alerts = inject(ForegroundAlertsService);
   private readonly browser = inject(BrowserAdapter);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -26,7 +26,7 @@ export class PushNotificationService {
   }
 
   private showInForeground(notification: PushMessage): void {
-    this.dialog.alert(asText(notification.title), asText(notification.body));
+    this.alerts.show(asText(notification.title), asText(notification.body));
   }
 
   private onTap(notification: PushMessage): void {

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -14,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
+import { BackStepService } from '../back-step.service';
 import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashAdapter } from '../platform/splash.adapter';
@@ -41,7 +41,7 @@ export class DashboardPage {
   private readonly platform = inject(Platform);
   private readonly splash = inject(SplashAdapter);
   private readonly store = inject(KeyValueStore);
-  private readonly location = inject(Location);
+  private readonly backStep = inject(BackStepService);
   private readonly overlays = inject(Overlays);
   private readonly router = inject(Router);
   private readonly appAdapter = inject(AppAdapter);
@@ -71,7 +71,8 @@ export class DashboardPage {
         void this.showExitConfirm();
         processNextHandler();
       } else {
-        this.location.back();
+        // The step the toolbar's back control takes, so the two never disagree.
+        void this.backStep.stepBack();
       }
     });
     this.platform.backButton.subscribeWithPriority(5, () => {

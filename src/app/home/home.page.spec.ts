@@ -98,7 +98,7 @@ describe('HomePage', () => {
         centeredSlides: true,
         slidesPerView: 1.1,
         effect: 'flip',
-        pagination: true,
+        pagination: { enabled: true, clickable: true },
         zoom: { maxRatio: 3 },
       },
     ]);

@@ -44,7 +44,8 @@ export class HomePage implements ViewDidEnter {
     centeredSlides: true,
     slidesPerView: 1.1,
     effect: 'flip',
-    pagination: true,
+    // A tap on a dot of the pager opens its month.
+    pagination: { enabled: true, clickable: true },
     zoom: { maxRatio: 3 },
   };
 

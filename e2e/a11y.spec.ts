@@ -14,6 +14,8 @@ const SCREENS = [
   '/privacy-policy',
   '/notification',
   '/detail',
+  '/today',
+  '/observances?date=2022-10-05',
 ];
 
 for (const language of ['en', 'de']) {

@@ -18,12 +18,15 @@ async function edgeSwipe(page: Page): Promise<void> {
 }
 
 test.describe('start-up and dashboard', () => {
-  test('lands on the dashboard with eleven tiles and an empty last cell', async ({ page, app }) => {
+  test('lands on the dashboard with twelve tiles, Today in the last cell', async ({
+    page,
+    app,
+  }) => {
     await app.start();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page).toHaveTitle('Orvanta App');
     const tiles = screen(page).locator('.tile');
-    await expect(tiles).toHaveCount(11);
+    await expect(tiles).toHaveCount(12);
     const alts = await tiles
       .locator('img')
       .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt')));
@@ -39,6 +42,7 @@ test.describe('start-up and dashboard', () => {
       'Yearly Horoscope',
       'Rate App',
       'Share App',
+      'Today',
     ]);
     // Tiles of the last row keep the width of the rows above.
     const widths = await tiles.evaluateAll((cards) =>
@@ -71,6 +75,7 @@ test.describe('start-up and dashboard', () => {
     ['Daily Horoscope', '/dailyhoroscope'],
     ['Monthly Horoscope', '/monthlyhoroscope'],
     ['Yearly Horoscope', '/yearlyhoroscope'],
+    ['Today', '/today'],
   ]) {
     test(`the ${alt} tile opens ${path} and back returns`, async ({ page, app }) => {
       await app.start();

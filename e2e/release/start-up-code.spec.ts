@@ -25,7 +25,7 @@ test('the scripts that start the app hold none of the yearly texts', async ({ pa
     if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
   });
   await page.goto('/');
-  await expect(page.locator('app-dashboard .tile img')).toHaveCount(11);
+  await expect(page.locator('app-dashboard .tile img')).toHaveCount(12);
   const bodies = scripts.map(async (url) => (await page.request.get(url)).text());
   const code = (await Promise.all(bodies)).join('\n');
 

@@ -1,5 +1,5 @@
 import type { Observance, ObservanceKind } from '../panchang';
-import { MONTH_KEYS } from '../today/clock-time';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
 
 /** A translated text by key, with `{{name}}` parameters filled in. */
 export type TextOf = (key: string, params?: Record<string, string>) => string;

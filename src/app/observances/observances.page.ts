@@ -21,7 +21,7 @@ import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import type { Observance, Place } from '../panchang';
 import { SharedModule } from '../shared.module';
-import { MONTH_KEYS } from '../today/clock-time';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { isCivilDate, todayIn } from '../today/civil-date';
 import { PlaceChoiceService } from '../today/place-choice.service';
 import {

@@ -1,3 +1,5 @@
+import type { Place } from './places';
+
 // The engine's public data: plain JSON, so it can cross a worker boundary.
 // Every instant is an ISO 8601 string with the place's offset (see zone.ts).
 
@@ -64,14 +66,7 @@ export interface Observance {
 
 export interface DayPanchang {
   date: string;
-  place: {
-    id: string | null;
-    name: string | null;
-    ta: string | null;
-    lat: number;
-    lon: number;
-    tz: string;
-  };
+  place: Place;
   weekday: Weekday;
   sunrise: string;
   sunset: string;

@@ -1,19 +1,3 @@
-/** The Gregorian month keys of the translation tables, January first. */
-export const MONTH_KEYS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** Tamil names the part of the day before the time, as almanacs print it ("இரவு 11:26"). */
 const TAMIL_DAY_PARTS: readonly (readonly [fromHour: number, word: string])[] = [
   [0, 'இரவு'],

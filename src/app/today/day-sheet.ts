@@ -1,6 +1,7 @@
 import type { DayPanchang, Part } from '../panchang';
 import { NAKSHATRAS, Name, TITHIS, YOGAS, karanaName } from '../panchang/names';
-import { MONTH_KEYS, clockTime, dateOf } from './clock-time';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
+import { clockTime, dateOf } from './clock-time';
 
 /** A translated text by key, with `{{name}}` parameters filled in. */
 export type TextOf = (key: string, params?: Record<string, string>) => string;

@@ -23,7 +23,7 @@ import { LangaugeService } from '../langauge.service';
 import { PLACES, Place } from '../panchang';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { SharedModule } from '../shared.module';
-import { MONTH_KEYS } from './clock-time';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
 import { daySheet } from './day-sheet';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';

@@ -52,6 +52,7 @@ test('after a first visit every screen but the live feed works offline', async (
     ['Govt Holidays', '.month-header'],
     ['Muhurat', '.month-header'],
     ['Calendar', '.swiper-slide-active img'],
+    ['Today', '.tamil-date'],
   ] as const) {
     await page.getByRole('img', { name: alt, exact: true }).click();
     const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -59,6 +60,12 @@ test('after a first visit every screen but the live feed works offline', async (
     await shown.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/dashboard$/);
   }
+
+  // A year's observances are worked out on the phone, in their worker, offline too.
+  await page.getByRole('img', { name: 'Today', exact: true }).click();
+  await page.locator('.year-list').click();
+  await expect(page.locator('app-observances .entries .entry').first()).toBeVisible();
+  await page.goto('/dashboard');
 
   // Yearly texts ship with the app; the daily feed needs the network (nothing kept yet).
   await page.getByRole('img', { name: 'Yearly Horoscope' }).click();

@@ -7,12 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../shared.module';
 import { MonthBlockComponent } from './month-block.component';
+import { MonthPagingComponent } from './month-paging.component';
 
 /** What the shared month-paged list frame needs. */
 export const MONTH_PAGED_LIST_IMPORTS = [
   SharedModule,
   DatePipe,
   MonthBlockComponent,
+  MonthPagingComponent,
   IonHeader,
   IonToolbar,
   IonButtons,

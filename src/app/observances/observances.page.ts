@@ -20,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import type { Observance, Place } from '../panchang';
+import { MonthPagingComponent } from '../month-paged-list/month-paging.component';
 import { SharedModule } from '../shared.module';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { isCivilDate, todayIn } from '../today/civil-date';
@@ -56,7 +57,7 @@ interface ObservanceRow {
 @Component({
   selector: 'app-observances',
   templateUrl: 'observances.page.html',
-  styleUrls: ['../month-paged-list/month-paged-list.page.scss', 'observances.page.scss'],
+  styleUrl: 'observances.page.scss',
   imports: [
     SharedModule,
     IonHeader,
@@ -66,6 +67,7 @@ interface ObservanceRow {
     IonTitle,
     IonContent,
     IonSpinner,
+    MonthPagingComponent,
   ],
   // ion-segment and ion-segment-button are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,25 +1,31 @@
 /**
  * Builds the horoscope feed for one local calendar date.
  *
- * The texts are put together from the sentence pools in texts.ts. The
- * choice depends only on the date and the sign (daily texts) or on the
- * year, month and sign (monthly texts), so the same day always gives the
- * same feed.
+ * A sign's daily text opens with the Moon's house counted from the sign
+ * that day, and its monthly text with the Sun's and Mars's houses that
+ * month (sky.ts). The house gives the text its tone, and every other
+ * sentence is picked from that tone's entries only (texts.ts). The picks
+ * depend only on the date and the sign (daily texts) or on the year, month
+ * and sign (monthly texts), so the same day always gives the same feed.
  */
+import { houseFrom, monthRasis, moonRasiOfDay } from './sky.js';
 import {
   DAILY_ADVICE,
   DAILY_FAMILY,
-  DAILY_OPENINGS,
   DAILY_WORK,
   LUCKY_COLOURS,
   MONTHLY_CAREER,
   MONTHLY_FAMILY,
   MONTHLY_HEALTH,
   MONTHLY_MONEY,
-  MONTHLY_OPENINGS,
+  MOON_HOUSES,
+  TRANSIT_CLAUSES,
   favourableDaysLine,
   luckyLine,
+  monthlyOpening,
   type Sentence,
+  type Tone,
+  type TonedSentence,
 } from './texts.js';
 
 export const SIGN_NAMES = [
@@ -123,39 +129,82 @@ function join(parts: readonly Sentence[]): Sentence {
   };
 }
 
+const TONES: readonly Tone[] = ['good', 'mixed', 'hard'];
+
+type ByTone = Readonly<Record<Tone, readonly TonedSentence[]>>;
+
+function byTone(pool: readonly TonedSentence[]): ByTone {
+  const split = Object.fromEntries(
+    TONES.map((tone) => [tone, pool.filter((s) => s.tone === tone)]),
+  );
+  return split as unknown as ByTone;
+}
+
+const WORK = byTone(DAILY_WORK);
+const FAMILY = byTone(DAILY_FAMILY);
+const ADVICE = byTone(DAILY_ADVICE);
+const CAREER = byTone(MONTHLY_CAREER);
+const MONEY = byTone(MONTHLY_MONEY);
+const MONTH_FAMILY = byTone(MONTHLY_FAMILY);
+const HEALTH = byTone(MONTHLY_HEALTH);
+
+const TONE_SCORE: Readonly<Record<Tone, number>> = { good: 1, mixed: 0, hard: -1 };
+
+/** A month's tone from the Sun's and Mars's: on balance favourable, hard, or neither. */
+export function monthTone(sun: Tone, mars: Tone): Tone {
+  const score = TONE_SCORE[sun] + TONE_SCORE[mars];
+  return score > 0 ? 'good' : score < 0 ? 'hard' : 'mixed';
+}
+
+function moonHouseSentence(house: number): TonedSentence {
+  return pick(MOON_HOUSES, house - 1);
+}
+
 /**
- * The daily text of one sign (index 0 = Aries) for one date.
+ * The daily text of one sign (index 0 = Aries) for one date, when the Moon
+ * is in `moonRasi` (1 = Mesha … 12 = Meena).
  *
- * The opening sentence steps through its pool with the day number and the
- * sign, using steps that share no factor with the pool size. That keeps
- * the opening different on consecutive days (for any run shorter than the
- * pool) and different between signs on the same day. The other sentences
- * are picked by hash, so the days do not repeat in a visible pattern.
+ * The work sentence steps through its tone's seven entries with the day
+ * number, three at a time, so no two days of one tone within a week share
+ * it. The other sentences are picked by hash, so the days do not repeat in
+ * a visible pattern.
  */
-export function dailyText(date: CalendarDate, signIndex: number): Sentence {
+export function dailyText(date: CalendarDate, signIndex: number, moonRasi: number): Sentence {
   const n = dayNumber(date);
   const seed = `${formatDate(date)}|${signIndex}`;
+  const opening = moonHouseSentence(houseFrom(signIndex, moonRasi));
+  const tone = opening.tone;
   return join([
-    pick(DAILY_OPENINGS, 5 * n + 3 * signIndex),
-    pick(DAILY_WORK, hash(`${seed}|work`)),
-    pick(DAILY_FAMILY, hash(`${seed}|family`)),
-    pick(DAILY_ADVICE, hash(`${seed}|advice`)),
+    opening,
+    pick(WORK[tone], 3 * n + 5 * signIndex),
+    pick(FAMILY[tone], hash(`${seed}|family`)),
+    pick(ADVICE[tone], hash(`${seed}|advice`)),
     luckyLine(pick(LUCKY_COLOURS, hash(`${seed}|colour`)), 1 + mod(hash(`${seed}|number`), 9)),
   ]);
 }
 
-/** The monthly text of one sign (index 0 = Aries) for one month. */
-export function monthlyText(year: number, month: number, signIndex: number): Sentence {
-  const m = year * 12 + (month - 1);
+/**
+ * The monthly text of one sign (index 0 = Aries) for one month, with the
+ * Sun and Mars in the rasis given (1 = Mesha … 12 = Meena).
+ */
+export function monthlyText(
+  year: number,
+  month: number,
+  signIndex: number,
+  rasis: { sun: number; mars: number },
+): Sentence {
   const seed = `${year}-${pad2(month)}|${signIndex}`;
+  const sun = pick(TRANSIT_CLAUSES.sun, houseFrom(signIndex, rasis.sun) - 1);
+  const mars = pick(TRANSIT_CLAUSES.mars, houseFrom(signIndex, rasis.mars) - 1);
+  const tone = monthTone(sun.tone, mars.tone);
   // Three dates nine days apart, all within the shortest month.
   const first = 1 + mod(hash(`${seed}|dates`), 9);
   return join([
-    pick(MONTHLY_OPENINGS, 5 * m + 7 * signIndex),
-    pick(MONTHLY_CAREER, hash(`${seed}|career`)),
-    pick(MONTHLY_MONEY, hash(`${seed}|money`)),
-    pick(MONTHLY_FAMILY, hash(`${seed}|family`)),
-    pick(MONTHLY_HEALTH, hash(`${seed}|health`)),
+    monthlyOpening(tone, sun, mars),
+    pick(CAREER[tone], hash(`${seed}|career`)),
+    pick(MONEY[tone], hash(`${seed}|money`)),
+    pick(MONTH_FAMILY[tone], hash(`${seed}|family`)),
+    pick(HEALTH[tone], hash(`${seed}|health`)),
     favourableDaysLine([first, first + 9, first + 18]),
   ]);
 }
@@ -167,9 +216,12 @@ export function buildFeed(moment: Date): HoroscopeFeed {
   const mfrom = formatDate({ year: date.year, month: date.month, day: 1 });
   const mto = formatDate({ year: date.year, month: date.month, day: daysInMonth(date.year, date.month) });
 
+  const moonRasi = moonRasiOfDay(today);
+  const rasis = monthRasis(date.year, date.month);
+
   const data = SIGN_NAMES.map((hname, index): HoroscopeRecord => {
-    const daily = dailyText(date, index);
-    const monthly = monthlyText(date.year, date.month, index);
+    const daily = dailyText(date, index, moonRasi);
+    const monthly = monthlyText(date.year, date.month, index, rasis);
     return {
       hid: index + 1,
       hname,

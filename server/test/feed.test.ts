@@ -120,8 +120,19 @@ test('texts have the expected length, and the Tamil side matches the English sen
 });
 
 test('sentence pools: every entry has both languages, Tamil in Tamil script, no repeats', () => {
-  const pools = Object.entries(texts).filter(([, v]) => Array.isArray(v)) as [string, texts.Sentence[]][];
-  assert.ok(pools.length >= 10);
+  const pools = [
+    ...Object.entries(texts).filter(([, v]) => Array.isArray(v)),
+    // Each month's opening frame, filled with the clauses of every house.
+    ...Object.keys(texts.MONTHLY_OPENINGS).map((tone) => [
+      `MONTHLY_OPENINGS.${tone}`,
+      texts.TRANSIT_CLAUSES.sun.map((sun, i) => texts.monthlyOpening(tone as texts.Tone, sun, texts.TRANSIT_CLAUSES.mars[i]!)),
+    ]),
+  ] as [string, texts.Sentence[]][];
+  assert.deepEqual(pools.map(([name]) => name).sort(), [
+    'DAILY_ADVICE', 'DAILY_FAMILY', 'DAILY_WORK', 'LUCKY_COLOURS',
+    'MONTHLY_CAREER', 'MONTHLY_FAMILY', 'MONTHLY_HEALTH', 'MONTHLY_MONEY',
+    'MONTHLY_OPENINGS.good', 'MONTHLY_OPENINGS.hard', 'MONTHLY_OPENINGS.mixed', 'MOON_HOUSES',
+  ]);
   for (const [name, pool] of pools) {
     assert.equal(new Set(pool.map((s) => s.en)).size, pool.length, `${name}: repeated English`);
     assert.equal(new Set(pool.map((s) => s.ta)).size, pool.length, `${name}: repeated Tamil`);
@@ -134,6 +145,21 @@ test('sentence pools: every entry has both languages, Tamil in Tamil script, no 
         assert.match(s.ta, /\.$/, `${name}: ${s.ta}`);
         assert.equal(sentences(s.en).length, 1, `${name}: ${s.en}`);
       }
+    }
+  }
+});
+
+test('transit clauses: twelve houses for the Sun and for Mars, each a clause in both languages', () => {
+  for (const [planet, clauses] of Object.entries(texts.TRANSIT_CLAUSES)) {
+    assert.equal(clauses.length, 12, planet);
+    assert.equal(new Set(clauses.map((c) => c.en)).size, 12, `${planet}: repeated English`);
+    assert.equal(new Set(clauses.map((c) => c.ta)).size, 12, `${planet}: repeated Tamil`);
+    for (const c of clauses) {
+      // A clause goes inside a sentence: no capital (but a name), no full stop.
+      assert.match(c.en, planet === 'sun' ? /^the Sun in your / : /^Mars in your /, c.en);
+      assert.doesNotMatch(c.en, /[.;]/, c.en);
+      assert.match(c.ta, planet === 'sun' ? /^சூரியன் / : /^செவ்வாய் /, c.ta);
+      assert.doesNotMatch(c.ta, /[.;]|[A-Za-z]/, c.ta);
     }
   }
 });

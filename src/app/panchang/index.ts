@@ -6,4 +6,6 @@ export type { Place } from './places';
 export { dayPanchang } from './day';
 export { yearObservances } from './year';
 export { timeEngine } from './timing';
+export { siderealRasi } from './transits';
+export type { TransitBody } from './transits';
 export type * from './types';

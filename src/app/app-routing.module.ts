@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PreloadAllWhenIdle, warmsPictures } from './preload-when-idle';
+import { PreloadAllWhenIdle, warmsPictures, warmsUp } from './preload-when-idle';
 
 /** One flat table; every screen is its own lazily loaded package. */
 const routes: Routes = [
@@ -70,6 +70,7 @@ const routes: Routes = [
   {
     path: 'today',
     loadChildren: () => import('./today/today.module').then((m) => m.TodayPageModule),
+    data: warmsUp(() => import('./today/warm-up')),
   },
   {
     path: 'observances',

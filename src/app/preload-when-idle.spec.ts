@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, firstValueFrom, lastValueFrom, of } from 'rxjs';
-import { OPENING_PICTURES, PreloadAllWhenIdle } from './preload-when-idle';
+import { Injector } from '@angular/core';
+import { OPENING_PICTURES, PreloadAllWhenIdle, WARM_UP } from './preload-when-idle';
 
 /** Pictures the preloader asked for, in order. */
 let warmed: string[] = [];
@@ -71,5 +72,32 @@ describe('PreloadAllWhenIdle', () => {
     failing.error(new Error('offline'));
     await expect(result).rejects.toThrow('offline');
     expect(warmed).toEqual([]);
+  });
+
+  it("runs a screen's warm-up with the app's injector once its code is in, and not after a failure", async () => {
+    const warmUp = vi.fn();
+    const route: Route = { path: 'today', data: { [WARM_UP]: warmUp } };
+    const code = new Subject<never>();
+    const done = firstValueFrom(
+      preloader().preload(route, () => code),
+      { defaultValue: 'none' },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(warmUp).not.toHaveBeenCalled();
+    code.complete();
+    await done;
+    await vi.waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1));
+    // The app's own injector: it reaches the app's services.
+    expect((warmUp.mock.calls[0][0] as Injector).get(PreloadAllWhenIdle)).toBe(preloader());
+
+    const failing = new Subject<never>();
+    const other = vi.fn();
+    const result = firstValueFrom(
+      preloader().preload({ path: 'x', data: { [WARM_UP]: other } }, () => failing),
+    );
+    failing.error(new Error('offline'));
+    await expect(result).rejects.toThrow('offline');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(other).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, pinDate, screen, test } from './fixtures';
 
-const rows = (page: Page) => screen(page).locator('.entries .entry');
+/** The month shown (the others are drawn ahead, hidden). */
+const shownMonth = (page: Page) => screen(page).locator('.month:not([hidden])');
+const rows = (page: Page) => shownMonth(page).locator('.entries .entry');
 const names = (page: Page) => rows(page).locator('.name-line');
 const kind = (page: Page, label: string) =>
   screen(page)
@@ -32,7 +34,7 @@ test.describe('Observances', () => {
   }) => {
     await openObservances(page, app);
     await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2022');
-    await expect(screen(page).locator('.month-header')).toHaveText('October 2022');
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('October 2022');
     const papankusha = rows(page).filter({ hasText: 'Papankusha Ekadashi' });
     await expect(papankusha.locator('.date-line')).toHaveText('Thursday, 6 October 2022');
     await expect(papankusha.locator('.row')).toHaveText([
@@ -45,7 +47,7 @@ test.describe('Observances', () => {
     );
 
     await screen(page).getByRole('button', { name: 'Next', exact: true }).click();
-    await expect(screen(page).locator('.month-header')).toHaveText('November 2022');
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('November 2022');
     await expect(names(page).first()).toHaveText('Devutthana Ekadashi');
 
     await kind(page, 'Ekadashi').click();
@@ -55,8 +57,8 @@ test.describe('Observances', () => {
 
     await screen(page).getByRole('button', { name: 'Next year' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2023');
-    await expect(screen(page).locator('.month-header')).toHaveText('November 2023');
-    await expect(screen(page).locator('.none')).toBeVisible();
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('November 2023');
+    await expect(shownMonth(page).locator('.none')).toBeVisible();
   });
 
   test('a tap on a row opens that day on the Today screen', async ({ page, app }) => {
@@ -70,7 +72,7 @@ test.describe('Observances', () => {
   test('in Tamil: names, dates and times as the lists write them', async ({ page, app }) => {
     await openObservances(page, app, true);
     await expect(screen(page).locator('ion-title')).toHaveText('2022 விசேஷங்கள்');
-    await expect(screen(page).locator('.month-header')).toHaveText('அக்டோபர் 2022');
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('அக்டோபர் 2022');
     const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
     await expect(papankusha.locator('.date-line')).toHaveText('வியாழன், 6 அக்டோபர் 2022');
     await expect(papankusha.locator('.row')).toHaveText([
@@ -78,6 +80,6 @@ test.describe('Observances', () => {
       'முடிவு09:40 AM, அக்டோபர் 6',
     ]);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();
-    await expect(screen(page).locator('.month-header')).toHaveText('நவம்பர் 2022');
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('நவம்பர் 2022');
   });
 });

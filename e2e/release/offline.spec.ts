@@ -64,7 +64,9 @@ test('after a first visit every screen but the live feed works offline', async (
   // A year's observances are worked out on the phone, in their worker, offline too.
   await page.getByRole('img', { name: 'Today', exact: true }).click();
   await page.locator('.year-list').click();
-  await expect(page.locator('app-observances .entries .entry').first()).toBeVisible();
+  await expect(
+    page.locator('app-observances .month:not([hidden]) .entries .entry').first(),
+  ).toBeVisible();
   await page.goto('/dashboard');
 
   // Yearly texts ship with the app; the daily feed needs the network (nothing kept yet).

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
@@ -21,6 +22,7 @@ import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import type { Observance, Place } from '../panchang';
 import { MonthPagingComponent } from '../month-paged-list/month-paging.component';
+import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { isCivilDate, todayIn } from '../today/civil-date';
@@ -42,6 +44,13 @@ type YearState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly observances: readonly Observance[] }
   | { readonly kind: 'error' };
+
+/** One month of rows as shown. */
+interface MonthRows {
+  readonly month: number;
+  readonly header: string;
+  readonly rows: readonly ObservanceRow[];
+}
 
 /** One row as shown. */
 interface ObservanceRow {
@@ -101,23 +110,44 @@ export class ObservancesPage {
     return name ?? this.lookup.textFor('MyLocation');
   });
 
-  /** The rows of the month shown, worded in the language shown. */
-  readonly rows = computed<readonly ObservanceRow[]>(() => {
+  /** Every month's rows, worded in the language shown, for the kind chosen. */
+  readonly months = computed<readonly MonthRows[]>(() => {
     const state = this.state();
     if (state.kind !== 'ready') return [];
     const tamil = this.tamil();
+    const filter = this.filter();
     const text = (key: string, params?: Record<string, string>) => this.lookup.textFor(key, params);
-    return state.observances
-      .filter((o) => monthOf(o) === this.month() && matchesFilter(o, this.filter()))
-      .map((o) => ({
+    const place = this.placeName();
+    const blocks = MONTH_KEYS.map((key, index) => ({
+      month: index + 1,
+      header: `${text(key)} ${this.year()}`,
+      rows: [] as ObservanceRow[],
+    }));
+    for (const o of state.observances) {
+      if (!matchesFilter(o, filter)) continue;
+      blocks[monthOf(o) - 1].rows.push({
         date: o.date,
         dateLine: observanceDateLine(o, tamil, text),
         name: tamil ? o.ta : o.name,
         start: listTime(o.starts, tamil, text),
         end: listTime(o.ends, tamil, text),
-        extra: eclipseLines(o, this.placeName(), tamil, text),
-      }));
+        extra: eclipseLines(o, place, tamil, text),
+      });
+    }
+    return blocks;
   });
+
+  /**
+   * The months in the page: the one shown, and the others drawn ahead one per idle moment,
+   * nearest first, so that a step only changes which one shows (as the lists do).
+   */
+  private readonly drawn = signal<ReadonlySet<number>>(new Set());
+  readonly drawnMonths = computed(() => {
+    const shown = this.month();
+    const drawn = this.drawn();
+    return this.months().filter((block) => block.month === shown || drawn.has(block.month));
+  });
+  private cancelDrawing: (() => void) | undefined;
 
   constructor() {
     defineSegmentElements();
@@ -129,6 +159,12 @@ export class ObservancesPage {
         this.month.set(Number(asked.slice(5, 7)));
       });
     });
+    // New rows (a year, a place, a kind or a language) are drawn again, the shown month first.
+    effect(() => {
+      this.months();
+      untracked(() => this.drawAhead());
+    });
+    inject(DestroyRef).onDestroy(() => this.cancelDrawing?.());
     // The year is worked out again whenever the year or the place changes.
     effect(() => {
       const year = this.year();
@@ -146,11 +182,34 @@ export class ObservancesPage {
   }
 
   previous(): void {
+    this.keepDrawn(this.month());
     this.month.update((month) => Math.max(1, month - 1));
   }
 
   next(): void {
+    this.keepDrawn(this.month());
     this.month.update((month) => Math.min(12, month + 1));
+  }
+
+  private keepDrawn(month: number): void {
+    if (!this.drawn().has(month)) this.drawn.update((drawn) => new Set(drawn).add(month));
+  }
+
+  private drawAhead(): void {
+    this.cancelDrawing?.();
+    this.drawn.set(new Set());
+    if (!this.months().length) return;
+    const shown = this.month();
+    const waiting = Array.from({ length: 12 }, (_, i) => i + 1)
+      .filter((month) => month !== shown)
+      .sort((a, b) => Math.abs(a - shown) - Math.abs(b - shown));
+    const drawNext = () => {
+      const month = waiting.shift();
+      if (month === undefined) return;
+      this.keepDrawn(month);
+      this.cancelDrawing = whenIdle(drawNext);
+    };
+    this.cancelDrawing = whenIdle(drawNext);
   }
 
   chooseFilter(value: unknown): void {

@@ -24,14 +24,22 @@ export function addDays(date: string, days: number): string {
   return moved > LAST_DATE ? LAST_DATE : moved;
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The civil date now in the zone `tz` (the device's clock, the place's calendar). */
 export function todayIn(tz: string, now = new Date()): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: tz,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
+  let format = dateFormats.get(tz);
+  if (!format) {
+    // Made once per zone: building a formatter costs far more than using one.
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone: tz,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    dateFormats.set(tz, format);
+  }
+  const parts = format.formatToParts(now);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { DayPanchang, Place, dayPanchang } from '../panchang';
 import { whenIdle } from '../scheduling/when-idle';
 import { addDays } from './civil-date';
+import type { DaysAnswer, DaysRequest } from './days-messages';
 
 /** A day's sheet, or why it has none (a place the engine can't compute, such as a polar day). */
 export type DayResult =
@@ -10,43 +11,88 @@ export type DayResult =
 
 /** How many computed days are kept: a few weeks of stepping back and forth. */
 const KEPT_DAYS = 60;
+/** How far ahead of the day shown, each way, days are worked out. */
+const AHEAD = 3;
 
 /**
- * Days computed by the panchang engine, kept in memory per place. The neighbours of the day
- * shown are computed while the browser is idle, so a step to them only draws.
+ * Days computed by the panchang engine, kept in memory per place. The days around the one
+ * shown are worked out ahead in a Web Worker (where there is none, while the browser is idle),
+ * so a step to them only draws; a day not ready yet is computed at once.
  */
 @Injectable({ providedIn: 'root' })
 export class PanchangDaysService {
   private readonly days = new Map<string, DayResult>();
-  private cancelWarm: (() => void) | undefined;
+  private readonly asked = new Set<string>();
+  private worker: Worker | null | undefined;
+  private cancelIdle: (() => void) | undefined;
 
   day(date: string, place: Place): DayResult {
     const key = keyOf(date, place);
     let result = this.days.get(key);
     if (!result) {
       result = compute(date, place);
-      this.days.set(key, result);
-      if (this.days.size > KEPT_DAYS) this.days.delete(this.days.keys().next().value as string);
+      this.keep(key, result);
     }
     return result;
   }
 
-  /** Computes the day before and after `date` when the browser next has a moment. */
+  /** Works out the days around `date` ahead of need, nearest first. */
   warmAround(date: string, place: Place): void {
-    this.cancelWarm?.();
-    const pending = [addDays(date, 1), addDays(date, -1)];
+    const wanted: string[] = [];
+    for (let step = 1; step <= AHEAD; step++)
+      wanted.push(addDays(date, step), addDays(date, -step));
+    const missing = [...new Set(wanted)].filter((d) => {
+      const key = keyOf(d, place);
+      return !this.days.has(key) && !this.asked.has(key);
+    });
+    if (!missing.length) return;
+    const worker = this.workerOrNull();
+    if (worker) {
+      for (const d of missing) this.asked.add(keyOf(d, place));
+      const request: DaysRequest = { key: placeKey(place), place: { ...place }, dates: missing };
+      worker.postMessage(request);
+      return;
+    }
+    this.cancelIdle?.();
     const next = () => {
-      const neighbour = pending.shift();
-      if (neighbour === undefined) return;
-      this.day(neighbour, place);
-      this.cancelWarm = whenIdle(next);
+      const d = missing.shift();
+      if (d === undefined) return;
+      this.day(d, place);
+      this.cancelIdle = whenIdle(next);
     };
-    this.cancelWarm = whenIdle(next);
+    this.cancelIdle = whenIdle(next);
+  }
+
+  private keep(key: string, result: DayResult): void {
+    this.days.set(key, result);
+    this.asked.delete(key);
+    if (this.days.size > KEPT_DAYS) this.days.delete(this.days.keys().next().value as string);
+  }
+
+  private workerOrNull(): Worker | null {
+    if (this.worker !== undefined) return this.worker;
+    if (typeof Worker === 'undefined') return (this.worker = null);
+    const worker = new Worker(new URL('./days.worker', import.meta.url), { type: 'module' });
+    worker.onmessage = ({ data }: MessageEvent<DaysAnswer>) => {
+      const key = `${data.date}|${data.key}`;
+      // A day computed on the spot meanwhile is already kept; a failure is left to that path.
+      if (data.ok && !this.days.has(key)) this.keep(key, { kind: 'day', day: data.day });
+      else this.asked.delete(key);
+    };
+    worker.onerror = () => {
+      this.asked.clear();
+      this.worker = null;
+    };
+    return (this.worker = worker);
   }
 }
 
+function placeKey(place: Place): string {
+  return `${place.lat},${place.lon},${place.tz}`;
+}
+
 function keyOf(date: string, place: Place): string {
-  return `${date}|${place.lat},${place.lon},${place.tz}`;
+  return `${date}|${placeKey(place)}`;
 }
 
 function compute(date: string, place: Place): DayResult {

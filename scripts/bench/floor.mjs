@@ -1,16 +1,19 @@
 // The floor: the dashboard as a plain HTML page with no script — the same maroon toolbar with
-// its title and the same 11 tile pictures in a 3-column grid. Whatever the app takes beyond
-// this page is the cost of the app itself.
+// its title and the same tile pictures (as many as the dashboard's table has) in a 3-column
+// grid. Whatever the app takes beyond this page is the cost of the app itself.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-/** The 11 tile pictures, in dashboard order, read from the dashboard's own tile table. */
+/** The tile pictures, in dashboard order, read from the dashboard's own tile table. */
 export function tilePictures(repo) {
   const source = readFileSync(join(repo, 'src/app/dashboard/dashboard-tiles.ts'), 'utf8');
   const tiles = [...source.matchAll(/picture:\s*'([^']+)',\s*alt:\s*'([^']+)'/g)].map(
     ([, picture, alt]) => ({ picture, alt }),
   );
-  if (tiles.length !== 11) throw new Error(`Expected 11 dashboard tiles, found ${tiles.length}`);
+  // Every entry names a picture: a tile the pattern missed would leave the floor a tile short.
+  const pictures = source.match(/picture:\s*'/g)?.length ?? 0;
+  if (tiles.length === 0 || tiles.length !== pictures)
+    throw new Error(`Read ${tiles.length} of the ${pictures} dashboard tiles`);
   return tiles;
 }
 

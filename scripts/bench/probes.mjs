@@ -3,7 +3,8 @@
 
 /* global window, document, performance, queueMicrotask, MessageChannel, innerWidth, innerHeight */
 
-export function pageProbes() {
+/** `tiles`: how many tile pictures the dashboard (and the floor) shows. */
+export function pageProbes({ tiles }) {
   const bench = (window.__bench = { tilesPainted: null, input: null });
 
   // Frames. A watch is a function called in each frame after the page's own animation
@@ -70,11 +71,11 @@ export function pageProbes() {
   };
   const loaded = (img) => img.complete && img.naturalWidth > 0;
 
-  // Cold start: every frame, until the 11 tile pictures are decoded, laid out and on a shown
+  // Cold start: every frame, until every tile picture is decoded, laid out and on a shown
   // screen; that frame is the one that paints them.
   const tilesReady = () => {
     const imgs = document.querySelectorAll('.tiles img');
-    if (imgs.length !== 11) return false;
+    if (imgs.length !== tiles) return false;
     const screen = imgs[0].closest('.ion-page');
     if (screen && /\bion-page-(invisible|hidden)\b/.test(screen.className)) return false;
     for (const img of imgs) if (!loaded(img) || !shows(img)) return false;
@@ -101,9 +102,11 @@ export function pageProbes() {
    * that draws the first change to it was painted, from `start`, or else from when the click
    * that asks for the step is handed to the page (its timeStamp is the touch's, a gesture
    * earlier). Changes inside `ignore` (the tapped button's own pressed state) are not the
-   * step's result.
+   * step's result. With `text`, the step is done instead in the first frame where the text of
+   * that element (looked up afresh, inside `selector`) differs from what it is now: a screen
+   * whose Ionic elements may change on their own is timed to what the step itself shows.
    */
-  bench.armStep = (selector, timeoutMs, { start = null, ignore = null } = {}) => {
+  bench.armStep = (selector, timeoutMs, { start = null, ignore = null, text = null } = {}) => {
     let from = start;
     if (from === null)
       window.addEventListener('click', () => (from = performance.now()), {
@@ -111,7 +114,10 @@ export function pageProbes() {
         once: true,
       });
     const root = document.querySelector(selector);
+    const textNow = () => root.querySelector(text)?.textContent.trim() ?? null;
+    const textBefore = text === null ? null : textNow();
     let changed = false;
+    const done = () => (text === null ? changed : textNow() !== textBefore);
     const counts = (record) => {
       const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
       return !ignore || !node?.closest(ignore);
@@ -128,9 +134,10 @@ export function pageProbes() {
     const deadline = performance.now() + timeoutMs;
     bench.step = new Promise((resolve) =>
       watchFrames(() => {
-        if (!changed && performance.now() < deadline) return false;
+        const shown = done();
+        if (!shown && performance.now() < deadline) return false;
         observer.disconnect();
-        if (changed) afterThisFrame((end) => resolve({ start: from, end }));
+        if (shown) afterThisFrame((end) => resolve({ start: from, end }));
         else resolve({ timedOut: true });
         return true;
       }),
@@ -142,9 +149,11 @@ export function pageProbes() {
    * Resolves when the screen `tag` is on top and its content is painted: the page is entered,
    * its ion-content is shown, and every picture in view inside it is loaded. `settled` is when
    * the page's entering transition has also finished (Ionic's ionViewDidEnter) and painted.
-   * The checks that need layout run only once the page has left its invisible state.
+   * The checks that need layout run only once the page has left its invisible state. With
+   * `ready`, the content also has to show an element matching it (a screen that shows a
+   * spinner while it works out what to show).
    */
-  bench.watchScreen = (tag, timeoutMs) =>
+  bench.watchScreen = (tag, timeoutMs, { ready = null } = {}) =>
     new Promise((resolve) => {
       const deadline = performance.now() + timeoutMs;
       const result = { shown: null, settled: null };
@@ -160,6 +169,7 @@ export function pageProbes() {
         if (!page || /\bion-page-(invisible|hidden)\b/.test(page.className)) return false;
         const content = page.querySelector('ion-content');
         if (!content || !shows(content)) return false;
+        if (ready !== null && ![...content.querySelectorAll(ready)].some(shows)) return false;
         // The calendar: the month picture shown, whether or not the slider has started yet.
         const slider = content.querySelector('.swiper');
         if (slider) {

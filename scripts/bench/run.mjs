@@ -1,10 +1,12 @@
 // npm run bench — how the release build performs on a throttled phone-sized Chromium, beside a
-// static floor page with the same toolbar and tile pictures. A benchmark, not a test: it always
-// exits with 0 and prints a summary table with the targets.
+// static floor page with the same toolbar and tile pictures, and the panchang engine on its
+// own. A benchmark, not a test: it always exits with 0 and prints a summary table with the
+// targets.
 //
 //   node scripts/bench/run.mjs [--runs 10] [--no-build] [--steps 20] [--heap-steps 500]
 //                              [--heap-list festivals]
-//                              [--only cold,taps,steps,heap] [--screens Calendar,Festivals]
+//                              [--only cold,taps,steps,heap,engine]
+//                              [--screens Calendar,Festivals,Today,Observances]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,9 +16,18 @@ import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright';
 import { writeFloor } from './floor.mjs';
 import { jsBytes } from './bytes.mjs';
+import { engineTimes } from './engine.mjs';
 import { freePort, runToEnd, startServer, stopAll } from './processes.mjs';
 import { pageProbes } from './probes.mjs';
-import { SCREEN_TILES, coldStart, heapGrowth, monthSteps, tour } from './sessions.mjs';
+import {
+  OBSERVANCES,
+  SCREEN_TILES,
+  coldStart,
+  heapGrowth,
+  monthSteps,
+  todaySteps,
+  tour,
+} from './sessions.mjs';
 import { median, percentile, printTable, row } from './stats.mjs';
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -28,7 +39,7 @@ const { values: options } = parseArgs({
     steps: { type: 'string', default: '20' },
     'heap-steps': { type: 'string', default: '500' },
     'heap-list': { type: 'string', default: 'festivals' },
-    only: { type: 'string', default: 'cold,taps,steps,heap' },
+    only: { type: 'string', default: 'cold,taps,steps,heap,engine' },
     screens: { type: 'string', default: '' },
   },
 });
@@ -36,7 +47,10 @@ const count = (name, min) => Math.max(min, Number.parseInt(options[name], 10) ||
 const RUNS = count('runs', 1);
 const STEPS = count('steps', 5);
 const HEAP_STEPS = count('heap-steps', 10);
-/** Which parts to measure: cold (cold start and bytes), taps (and the tour), steps, heap. */
+/**
+ * Which parts to measure: cold (cold start and bytes), taps (and the tour), steps (month steps,
+ * the Today screen's day steps and the observances'), heap, engine (the panchang engine alone).
+ */
 const ONLY = new Set(options.only.split(',').map((part) => part.trim()));
 const runsOf = (part, runs) => (ONLY.has(part) ? runs : 0);
 /** Which screens the taps and the month steps visit, by their short names; all when empty. */
@@ -60,6 +74,13 @@ const kB = (bytes) => bytes / 1000;
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   try {
+    // The engine alone needs no build and no browser.
+    if (![...ONLY].some((part) => part !== 'engine')) {
+      const engine = await measureEngine();
+      console.log(`\n${engineSummary(engine)}.\n`);
+      printTable(engineRows(engine));
+      return;
+    }
     const build = await prepareBuild(work);
     if (build) await measureBuild(work, build);
   } finally {
@@ -104,7 +125,7 @@ async function measureBuild(work, build) {
   const [feedPort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
   const floorDir = join(work, 'floor');
   try {
-    writeFloor(REPO, floorDir, 'Tamil Calendar');
+    const tiles = writeFloor(REPO, floorDir, 'Tamil Calendar').length;
     log('Starting the feed service, the release server and the floor server on 127.0.0.1…');
     await startServer('Feed service', 'npx', ['tsx', 'server/src/main.ts'], {
       cwd: REPO,
@@ -148,6 +169,7 @@ async function measureBuild(work, build) {
           deviceScaleFactor: 3,
         },
         probes: pageProbes,
+        tiles,
         screens: SCREENS.length ? new Set(SCREENS) : null,
         log,
       };
@@ -267,6 +289,33 @@ async function measureAll(env, build) {
   }
   phase('month steps', since);
 
+  // Day steps on the Today screen, the year button's tap and month steps on the observances.
+  since = Date.now();
+  const today = { runs: 0, dayP95: [], monthP95: [], yearTap: [] };
+  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+    // Every other run steps back in time, so both buttons are timed.
+    const result = await attempt(`Today steps ${run + 1}`, () =>
+      todaySteps(env, STEPS, { backwards: run % 2 === 1 }),
+    );
+    if (!result) continue;
+    today.runs++;
+    const figures = [];
+    if (result.days) {
+      today.dayP95.push(percentile(result.days, 95));
+      figures.push(`day step p95 ${today.dayP95.at(-1).toFixed(1)} ms`);
+    }
+    if (result.yearTap) {
+      today.yearTap.push(result.yearTap.shown);
+      figures.push(`observances on the main thread ${ms(result.yearTap.shown)} ms`);
+    }
+    if (result.months) {
+      today.monthP95.push(percentile(result.months, 95));
+      figures.push(`their month step p95 ${today.monthP95.at(-1).toFixed(1)} ms`);
+    }
+    env.log(`Today ${run + 1}/${RUNS}: ${figures.join(', ')}`);
+  }
+  phase('Today and observances steps', since);
+
   // Heap growth over many steps in one list.
   since = Date.now();
   const growth = [];
@@ -283,12 +332,16 @@ async function measureAll(env, build) {
   }
   phase('heap growth', since);
 
+  since = Date.now();
+  const engine = ONLY.has('engine') ? await measureEngine() : null;
+  if (engine) phase('engine', since);
+
   const coldApp = median(cold.app.map((r) => r.painted));
   const coldFloor = median(cold.floor.map((r) => r.painted));
   const rows = [];
   if (ONLY.has('cold'))
     rows.push(
-      row('Cold start to 11 tiles painted', 'ms', coldApp, coldFloor, {
+      row(`Cold start to ${env.tiles} tiles painted`, 'ms', coldApp, coldFloor, {
         of: 'ratio',
         max: 5,
         label: '≤ 5× floor',
@@ -337,21 +390,45 @@ async function measureAll(env, build) {
           label: '≤ 200 ms',
         }),
       );
+    const observances = !env.screens || env.screens.has(OBSERVANCES.name);
+    if (observances)
+      rows.push(
+        row(
+          'Tap → Observances, rows painted (worker not throttled)',
+          'ms',
+          tapped(OBSERVANCES.name, 'shown'),
+          NaN,
+          YEAR_TARGET,
+        ),
+      );
     for (const screen of screens)
       rows.push(row(`Tap → ${screen}, transition done`, 'ms', tapped(screen, 'settled'), NaN));
+    if (observances)
+      rows.push(
+        row('Tap → Observances, transition done', 'ms', tapped(OBSERVANCES.name, 'settled'), NaN),
+      );
   }
   if (ONLY.has('steps'))
     for (const [screen, p95s] of Object.entries(steps.p95))
+      rows.push(row(`Month step p95, ${screen}`, 'ms', median(p95s), NaN, STEP_TARGET, 1));
+  if (ONLY.has('steps')) {
+    if (today.dayP95.length)
+      rows.push(row('Day step p95, Today', 'ms', median(today.dayP95), NaN, STEP_TARGET, 1));
+    if (today.yearTap.length)
       rows.push(
         row(
-          `Month step p95, ${screen}`,
+          'Tap → Observances, rows painted (year on the main thread)',
           'ms',
-          median(p95s),
+          median(today.yearTap),
           NaN,
-          { of: 'app', max: 32, label: '≤ 32 ms' },
-          1,
+          YEAR_TARGET,
         ),
       );
+    if (today.monthP95.length)
+      rows.push(
+        row('Month step p95, Observances', 'ms', median(today.monthP95), NaN, STEP_TARGET, 1),
+      );
+  }
   if (ONLY.has('taps'))
     rows.push(
       row(
@@ -375,20 +452,61 @@ async function measureAll(env, build) {
       ),
     );
 
+  if (engine) rows.push(...engineRows(engine));
+
   const parts = [];
   if (ONLY.has('cold'))
     parts.push(`cold starts: medians of ${cold.app.length} (app), ${cold.floor.length} (floor)`);
   if (ONLY.has('taps'))
-    parts.push(
-      `taps and the heap after the tour: medians of ${tours.length} runs`,
-    );
+    parts.push(`taps and the heap after the tour: medians of ${tours.length} runs`);
   if (ONLY.has('steps'))
     parts.push(
       `month steps: the median of ${steps.runs} runs' p95, each over ${STEPS} steps per screen, every fifth followed by a test ad that is closed before the next step`,
     );
+  if (ONLY.has('steps'))
+    parts.push(
+      `Today: the median of ${today.runs} runs' p95 over ${STEPS} day steps each (forward and back in turn), and of ${today.runs} runs' year taps and p95 over ${STEPS} month steps on the observances, with the page's Web Workers hidden`,
+    );
   if (ONLY.has('heap')) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
+  if (engine) parts.push(engineSummary(engine));
   console.log(`\n${parts.join('; ')}. ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n`);
   printTable(rows);
+}
+
+const STEP_TARGET = { of: 'app', max: 32, label: '≤ 32 ms' };
+const YEAR_TARGET = { of: 'app', max: 1500, label: '≤ 1.5 s' };
+
+/** The engine's timeEngine() in a fresh Node process per run, unthrottled. */
+async function measureEngine() {
+  const since = Date.now();
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const result = await attempt(`engine ${run + 1}`, () => engineTimes(REPO));
+    if (!result) continue;
+    runs.push(result);
+    log(
+      `engine ${run + 1}/${RUNS}: a day ${result.dayMs.toFixed(2)} ms, a year ${ms(result.yearMs)} ms`,
+    );
+  }
+  log(`engine: ${((Date.now() - since) / 1000).toFixed(0)} s`);
+  return runs;
+}
+
+const engineSummary = (runs) =>
+  `the engine: medians of ${runs.length} Node processes (tsx), each a day's median over 30 days after 10 to warm up, then one year`;
+
+function engineRows(runs) {
+  return [
+    row(
+      "One day's panchang, unthrottled (Node)",
+      'ms',
+      median(runs.map((r) => r.dayMs)),
+      NaN,
+      { of: 'app', max: 10, label: '≤ 10 ms' },
+      1,
+    ),
+    row("One year's observances, unthrottled (Node)", 'ms', median(runs.map((r) => r.yearMs)), NaN),
+  ];
 }
 
 /** The script files index.html names itself (scripts and module preloads), as URL paths. */

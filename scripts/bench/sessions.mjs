@@ -1,4 +1,5 @@
-// One fresh browser context per run: cold start, the screen tour, month steps, heap growth.
+// One fresh browser context per run: cold start, the screen tour, month steps, the Today
+// screen's day steps and the observances' month steps, heap growth.
 import { dashboardAlone } from './probes.mjs';
 
 const FEED_ORIGIN = 'https://feed.orvanta.app';
@@ -13,7 +14,15 @@ export const SCREEN_TILES = [
   { route: '/dailyhoroscope', tag: 'app-dailyhoroscope', name: 'Daily Horoscope' },
   { route: '/monthlyhoroscope', tag: 'app-monthlyhoroscope', name: 'Monthly Horoscope' },
   { route: '/yearlyhoroscope', tag: 'app-yearlyhoroscope', name: 'Yearly Horoscope' },
+  { route: '/today', tag: 'app-today', name: 'Today' },
 ];
+/** The observances of a year: opened from the Today screen's year button, not from a tile. */
+export const OBSERVANCES = { tag: 'app-observances', name: 'Observances' };
+/**
+ * What the observances screen shows once the year is worked out: the month's rows, or the
+ * line that says the month has none. Until then it shows a spinner.
+ */
+const OBSERVANCES_READY = '.month .entries .entry, .month .none';
 const LISTS = ['festivals', 'ekadashi', 'govtholidays', 'muhurth'];
 const tileOf = (route) => SCREEN_TILES.find((tile) => tile.route === route);
 /** Whether the run visits `tile` (--screens). */
@@ -24,7 +33,7 @@ const visits = (env, tile) => !env.screens || env.screens.has(tile.name);
  * Only loopback is reachable; the release build's feed address is answered by the local feed
  * service through the release server.
  */
-async function openRun(env, { serviceWorkers = 'block', throttle = true } = {}) {
+async function openRun(env, { serviceWorkers = 'block', throttle = true, webWorkers = true } = {}) {
   const context = await env.browser.newContext({ ...env.device, serviceWorkers, locale: 'en-US' });
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
@@ -46,7 +55,10 @@ async function openRun(env, { serviceWorkers = 'block', throttle = true } = {}) 
       }
     },
   );
-  await context.addInitScript(env.probes);
+  await context.addInitScript(env.probes, { tiles: env.tiles });
+  // Chromium's CPU throttling slows the page's main thread only, never a Web Worker; without
+  // workers the app does a worker's job on the main thread, where the throttling reaches it.
+  if (!webWorkers) await context.addInitScript(() => (window.Worker = undefined));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -108,7 +120,7 @@ async function heap(run) {
 }
 
 /**
- * A first visit: from navigation start until the 11 tile pictures are painted, and what was
+ * A first visit: from navigation start until every tile picture is painted, and what was
  * fetched by then. The app's service worker is allowed, as on a real first visit, unless
  * `serviceWorkers` is 'block'.
  */
@@ -133,21 +145,63 @@ async function startApp(env, options) {
   return run;
 }
 
-/** Taps a tile and times it until the screen's content is painted and its transition ends. */
-async function tapTile(run, tile) {
+/**
+ * Taps `target` and times it from the first touch event until the screen `tag` has its content
+ * painted (and `ready` shown, when given) and until its transition ends.
+ */
+async function timeTap(run, target, { tag, name, ready = null, timeoutMs = 15_000 }) {
   const { page } = run;
-  const box = await page.locator(`.tiles a[href="${tile.route}"]`).boundingBox();
-  await page.evaluate((tag) => {
-    window.__bench.input = null;
-    window.__screen = window.__bench.watchScreen(tag, 15_000);
-  }, tile.tag);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.evaluate(
+    ({ tag, ready, timeoutMs }) => {
+      window.__bench.input = null;
+      window.__screen = window.__bench.watchScreen(tag, timeoutMs, { ready });
+    },
+    { tag, ready, timeoutMs },
+  );
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const result = await page.evaluate(() =>
     window.__screen.then((r) => ({ ...r, input: window.__bench.input })),
   );
   if (result.timedOut || result.input === null)
-    throw new Error(`${tile.name} did not open (${JSON.stringify(result)})`);
+    throw new Error(`${name} did not open (${JSON.stringify(result)})`);
   return { shown: result.shown - result.input, settled: result.settled - result.input };
+}
+
+/** Taps a tile and times it until the screen's content is painted and its transition ends. */
+const tapTile = (run, tile) =>
+  timeTap(run, run.page.locator(`.tiles a[href="${tile.route}"]`), tile);
+
+/**
+ * Taps the Today screen's "Observances of YYYY" and times it until the month's rows are
+ * painted: the year is worked out at the tap (a Web Worker's job, or the main thread's).
+ */
+const tapObservances = (run) =>
+  timeTap(run, run.page.locator('app-today .year-list'), {
+    ...OBSERVANCES,
+    ready: OBSERVANCES_READY,
+    timeoutMs: 30_000,
+  });
+
+/** From the observances back to the Today screen under them. */
+async function backToToday(run) {
+  await run.page.locator('app-observances ion-back-button').tap();
+  await run.page.waitForFunction(
+    () =>
+      !document.querySelector('app-observances') &&
+      document.querySelector('ion-router-outlet > app-today.ion-page:not(.ion-page-hidden)'),
+    null,
+    { timeout: 15_000, polling: 100 },
+  );
+  await run.network.idle(200);
+}
+
+/** Opens the Today screen from the dashboard and waits until its day is drawn. */
+async function openToday(run) {
+  await open(run, tileOf('/today'));
+  await run.page.locator('app-today .sheet .tamil-date').waitFor();
+  await run.network.idle(300);
 }
 
 /** Opens a screen from the dashboard without timing it. */
@@ -179,8 +233,9 @@ async function closeAd(page) {
 
 /**
  * Every tile that opens a screen, timed after the preloads have settled; then the screens no
- * tile reaches directly (the horoscope detail in its three forms, the privacy policy), and the
- * heap once all of them have been seen.
+ * tile reaches directly (the observances, timed from the Today screen's year button; the
+ * horoscope detail in its three forms, the privacy policy), and the heap once all of them have
+ * been seen.
  */
 export async function tour(env) {
   const run = await startApp(env);
@@ -194,6 +249,14 @@ export async function tour(env) {
       await sleep(200);
       taps[tile.name] = await tapTile(run, tile);
       await back(run, tile.tag);
+    }
+    if (visits(env, OBSERVANCES)) {
+      await openToday(run);
+      await page.locator('app-today .year-list').scrollIntoViewIfNeeded();
+      await sleep(200);
+      taps[OBSERVANCES.name] = await tapObservances(run);
+      await backToToday(run);
+      await back(run, 'app-today');
     }
     for (const route of ['/dailyhoroscope', '/monthlyhoroscope', '/yearlyhoroscope']) {
       const tile = tileOf(route);
@@ -218,6 +281,52 @@ export async function tour(env) {
   } finally {
     await run.close();
   }
+}
+
+/**
+ * Taps `button` and times it from when its click reaches the page to the end of the first
+ * frame that shows the step (see armStep for `watch`).
+ */
+async function timeStep(run, button, root, watch, name) {
+  const { page } = run;
+  const box = await button.boundingBox();
+  await page.evaluate(({ root, watch }) => window.__bench.armStep(root, 5000, watch), {
+    root,
+    watch,
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const step = await page.evaluate(() => window.__bench.step);
+  if (step.timedOut || step.start === null) throw new Error(`${name}: a step showed nothing`);
+  return step.end - step.start;
+}
+
+/**
+ * `count` month steps on a month-paged screen, tapping its paging row's Next or Previous: one
+ * way until the year ends, then back. `then` runs after each timed step.
+ */
+async function pagingSteps(run, screen, count, watch, then = async () => {}) {
+  const { page } = run;
+  const times = [];
+  let direction = (await page.locator(`${screen.tag} .paging .next`).count()) ? 'next' : 'previous';
+  for (let i = 0; i < count; i++) {
+    let button = page.locator(`${screen.tag} .paging .${direction}`);
+    if (!(await button.count())) {
+      direction = direction === 'next' ? 'previous' : 'next';
+      button = page.locator(`${screen.tag} .paging .${direction}`);
+    }
+    times.push(
+      await timeStep(
+        run,
+        button,
+        `${screen.tag} ion-content`,
+        { ignore: '.paging .next, .paging .previous', ...watch },
+        screen.name,
+      ),
+    );
+    await then();
+    await sleep(100);
+  }
+  return times;
 }
 
 /**
@@ -258,29 +367,7 @@ export async function monthSteps(env, count) {
       await open(run, tile);
       await run.network.idle(300);
       await monthsDrawn(page, tile.tag);
-      const times = (results[tile.name] = []);
-      let direction = (await page.locator(`${tile.tag} .paging .next`).count())
-        ? 'next'
-        : 'previous';
-      for (let i = 0; i < count; i++) {
-        let button = page.locator(`${tile.tag} .paging .${direction}`);
-        if (!(await button.count())) {
-          direction = direction === 'next' ? 'previous' : 'next';
-          button = page.locator(`${tile.tag} .paging .${direction}`);
-        }
-        const box = await button.boundingBox();
-        await page.evaluate(
-          (tag) => window.__bench.armStep(`${tag} ion-content`, 5000, { ignore: '.paging .next, .paging .previous' }),
-          tile.tag,
-        );
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        const step = await page.evaluate(() => window.__bench.step);
-        if (step.timedOut || step.start === null)
-          throw new Error(`${tile.name}: a step showed nothing`);
-        times.push(step.end - step.start);
-        await afterRequest();
-        await sleep(100);
-      }
+      results[tile.name] = await pagingSteps(run, tile, count, {}, afterRequest);
       await back(run, tile.tag);
     }
 
@@ -319,6 +406,55 @@ export async function monthSteps(env, count) {
     return results;
   } finally {
     await run.close();
+  }
+}
+
+/**
+ * The Today screen and the observances opened from it. `count` day steps, every one to a day
+ * not shown before (Next day from today, or Previous day with `backwards`: the screen
+ * works out the days on either side while idle), each timed from its click to the end of the
+ * first frame whose date line shows the new day. Then the year button, timed like a tap; this
+ * run hides Web Workers from the page, so the year is worked out on the throttled main thread
+ * (Chromium does not throttle a worker), as a phone four times slower would work it out in
+ * its worker. Then `count` month steps on the observances, timed to the frame whose month
+ * header shows the new month.
+ */
+export async function todaySteps(env, count, { backwards = false } = {}) {
+  const session = await startApp(env, { webWorkers: false });
+  const { page } = session;
+  const results = { days: null, yearTap: null, months: null };
+  const today = tileOf('/today');
+  try {
+    await openToday(session);
+    if (visits(env, today)) {
+      const label = backwards ? 'Previous day' : 'Next day';
+      const button = page.locator('app-today .day-nav button.step', { hasText: label });
+      results.days = [];
+      for (let i = 0; i < count; i++) {
+        results.days.push(
+          await timeStep(
+            session,
+            button,
+            'app-today ion-content',
+            { text: '.sheet .tamil-date' },
+            today.name,
+          ),
+        );
+        await sleep(100);
+      }
+    }
+    if (visits(env, OBSERVANCES)) {
+      await page.locator('app-today .year-list').scrollIntoViewIfNeeded();
+      await sleep(200);
+      results.yearTap = await tapObservances(session);
+      await session.network.idle(300);
+      results.months = await pagingSteps(session, OBSERVANCES, count, { text: '.month-header' });
+      await backToToday(session);
+    }
+    await back(session, 'app-today');
+    return results;
+  } finally {
+    await session.close();
   }
 }
 

@@ -111,23 +111,24 @@ test.describe('Today, choosing', () => {
     await openToday(page, app, 'English');
     const sunrise = screen(page).locator('.sun .value').first();
     await expect(sunrise).toHaveText('6:28 AM');
-    await screen(page).locator('ion-select.place').click();
-    await page
-      .locator('ion-popover ion-item')
-      .filter({ hasText: /^London$/ })
-      .click();
-    await expect(screen(page).locator('ion-select.place')).toContainText('London');
+    await screen(page).getByRole('button', { name: 'Place: Chennai' }).click();
+    const list = page.locator('ion-alert.place-list');
+    await expect(list.locator('.alert-radio-button[aria-checked="true"]')).toHaveText('Chennai');
+    await list.locator('.alert-radio-button').filter({ hasText: /^London$/ }).click();
+    await list.getByRole('button', { name: 'Done' }).click();
+    await expect(list).toHaveCount(0);
+    await expect(screen(page).locator('.place-name')).toHaveText('London');
     await expect(sunrise).toHaveText('8:05 AM');
     expect(JSON.parse((await storedPlace(page)) ?? 'null')).toEqual({ id: 'london' });
 
     await page.reload();
-    await expect(screen(page).locator('ion-select.place')).toContainText('London');
+    await expect(screen(page).locator('.place-name')).toHaveText('London');
     await expect(sunrise).toHaveText('8:05 AM');
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 9.9252, longitude: 78.1198 });
     await screen(page).getByRole('button', { name: 'My location' }).click();
-    await expect(screen(page).locator('ion-select.place')).toContainText('My location');
+    await expect(screen(page).locator('.place-name')).toContainText('My location');
     await expect(screen(page).locator('.notice')).toHaveCount(0);
     const kept = JSON.parse((await storedPlace(page)) ?? 'null');
     expect(kept).toMatchObject({ lat: 9.9252, lon: 78.1198 });

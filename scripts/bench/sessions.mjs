@@ -22,7 +22,7 @@ export const OBSERVANCES = { tag: 'app-observances', name: 'Observances' };
  * What the observances screen shows once the year is worked out: the month's rows, or the
  * line that says the month has none. Until then it shows a spinner.
  */
-const OBSERVANCES_READY = '.month .entries .entry, .month .none';
+const OBSERVANCES_READY = '.month:not([hidden]) .entries .entry, .month:not([hidden]) .none';
 const LISTS = ['festivals', 'ekadashi', 'govtholidays', 'muhurth'];
 const tileOf = (route) => SCREEN_TILES.find((tile) => tile.route === route);
 /** Whether the run visits `tile` (--screens). */
@@ -410,23 +410,28 @@ export async function monthSteps(env, count) {
 }
 
 /**
- * The Today screen and the observances opened from it. `count` day steps, every one to a day
- * not shown before (Next day from today, or Previous day with `backwards`: the screen
- * works out the days on either side while idle), each timed from its click to the end of the
- * first frame whose date line shows the new day. Then the year button, timed like a tap; this
- * run hides Web Workers from the page, so the year is worked out on the throttled main thread
- * (Chromium does not throttle a worker), as a phone four times slower would work it out in
- * its worker. Then `count` month steps on the observances, timed to the frame whose month
- * header shows the new month.
+ * The Today screen and the observances opened from it.
+ *
+ * `count` day steps, every one to a day not shown before (Next day from today, or Previous day
+ * with `backwards`), each timed from its click to the end of the first frame whose date line
+ * shows the new day. The screen works out the days on either side in its worker, as on a phone.
+ *
+ * Then, in a session of its own with Web Workers hidden from the page, the year button, timed
+ * like a tap: the year is worked out on the throttled main thread (Chromium does not throttle
+ * a worker), as a phone four times slower would work it out in its worker. Then `count` month
+ * steps on the observances, once its other months are drawn ahead (as for the lists), timed to
+ * the frame whose shown month header is the new month.
  */
 export async function todaySteps(env, count, { backwards = false } = {}) {
-  const session = await startApp(env, { webWorkers: false });
-  const { page } = session;
   const results = { days: null, yearTap: null, months: null };
   const today = tileOf('/today');
-  try {
-    await openToday(session);
-    if (visits(env, today)) {
+  if (visits(env, today)) {
+    const session = await startApp(env);
+    try {
+      const { page } = session;
+      await openToday(session);
+      // The days around the opening one come from the worker.
+      await session.network.idle(300);
       const label = backwards ? 'Previous day' : 'Next day';
       const button = page.locator('app-today .day-nav button.step', { hasText: label });
       results.days = [];
@@ -442,20 +447,31 @@ export async function todaySteps(env, count, { backwards = false } = {}) {
         );
         await sleep(100);
       }
+      await back(session, 'app-today');
+    } finally {
+      await session.close();
     }
-    if (visits(env, OBSERVANCES)) {
+  }
+  if (visits(env, OBSERVANCES)) {
+    const session = await startApp(env, { webWorkers: false });
+    try {
+      const { page } = session;
+      await openToday(session);
       await page.locator('app-today .year-list').scrollIntoViewIfNeeded();
       await sleep(200);
       results.yearTap = await tapObservances(session);
       await session.network.idle(300);
-      results.months = await pagingSteps(session, OBSERVANCES, count, { text: '.month-header' });
+      await monthsDrawn(page, OBSERVANCES.tag);
+      results.months = await pagingSteps(session, OBSERVANCES, count, {
+        text: '.month:not([hidden]) .month-header',
+      });
       await backToToday(session);
+      await back(session, 'app-today');
+    } finally {
+      await session.close();
     }
-    await back(session, 'app-today');
-    return results;
-  } finally {
-    await session.close();
   }
+  return results;
 }
 
 /**

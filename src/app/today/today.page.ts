@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TextLookup } from '../i18n/text-for';
+import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
 import { PLACES, Place } from '../panchang';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
@@ -27,7 +28,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
 import { daySheet } from './day-sheet';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
-import { defineTodayFormElements } from './ionic-form-elements';
+import { defineDatePickerElements } from './date-picker-elements';
 import { MoonPhaseComponent } from './moon-phase.component';
 import { PanchangDaysService } from './panchang-days.service';
 import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-choice.service';
@@ -56,7 +57,7 @@ type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
     HorizontalSwipeDirective,
     MoonPhaseComponent,
   ],
-  // ion-datetime, ion-modal, ion-select and ion-select-option are Ionic's own custom elements here.
+  // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -67,6 +68,7 @@ export class TodayPage {
   private readonly lookup = inject(TextLookup);
   private readonly langauge = inject(LangaugeService);
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list). */
   readonly date = input<string | undefined>(undefined);
@@ -125,7 +127,7 @@ export class TodayPage {
   });
 
   constructor() {
-    defineTodayFormElements();
+    defineDatePickerElements();
     effect(() => {
       const asked = this.date();
       if (isCivilDate(asked)) untracked(() => this.shownDate.set(asked));
@@ -167,6 +169,33 @@ export class TodayPage {
     if (!place) return;
     this.locationNotice.set(null);
     this.places.choose(place);
+  }
+
+  /** The place list as a dialog of choices, the current one checked. */
+  async openPlaceList(): Promise<void> {
+    const current = this.placeValue();
+    try {
+      const list = await this.overlays.createAlert({
+        header: this.lookup.textFor('Place'),
+        cssClass: 'place-list',
+        inputs: this.placeOptions().map((option) => ({
+          type: 'radio' as const,
+          label: option.text,
+          value: option.value,
+          checked: option.value === current,
+        })),
+        buttons: [
+          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
+          {
+            text: this.lookup.textFor('Done'),
+            handler: (value: unknown) => this.choosePlace(value),
+          },
+        ],
+      });
+      await list.present();
+    } catch {
+      // The dialog's code could not be fetched: the place stays as it is.
+    }
   }
 
   /** Asks the device where it is; on any failure the current place stays, and the user is told. */

@@ -22,6 +22,7 @@ async function openObservances(
     stored: tamil ? { SELECTED_LANGAUGE: 'de' } : {},
   });
   await screen(page)
+    .locator('app-day-sheet:not([hidden])')
     .getByRole('button', { name: tamil ? '2022 விசேஷங்கள்' : 'Observances of 2022' })
     .click();
   await expect(page).toHaveURL(/\/observances\?date=2022-10-05$/);
@@ -65,8 +66,12 @@ test.describe('Observances', () => {
     await openObservances(page, app);
     await rows(page).filter({ hasText: 'Rama Ekadashi' }).click();
     await expect(page).toHaveURL(/\/today\?date=2022-10-21$/);
-    await expect(screen(page).locator('.civil-date')).toHaveText('Friday, October 21, 2022');
-    await expect(screen(page).locator('.observances li')).toContainText(['Rama Ekadashi']);
+    await expect(screen(page).locator('app-day-sheet:not([hidden]) .civil-date')).toHaveText(
+      'Friday, October 21, 2022',
+    );
+    await expect(screen(page).locator('app-day-sheet:not([hidden]) .observances li')).toContainText(
+      ['Rama Ekadashi'],
+    );
   });
 
   test('in Tamil: names, dates and times as the lists write them', async ({ page, app }) => {

@@ -33,7 +33,9 @@ const TEXTS = {
   },
 } as const;
 
-const tamilDate = (page: Page) => screen(page).locator('.tamil-date');
+/** The day shown (the days either side are drawn ahead, hidden). */
+const shownDay = (page: Page) => screen(page).locator('app-day-sheet:not([hidden])');
+const tamilDate = (page: Page) => shownDay(page).locator('.tamil-date');
 
 async function openToday(
   page: Page,
@@ -56,9 +58,9 @@ for (const language of ['English', 'Tamil'] as const) {
       await openToday(page, app, language);
       await expect(screen(page).locator('ion-title')).toHaveText(t.title);
       await expect(tamilDate(page)).toHaveText(t.tamilDate);
-      await expect(screen(page).locator('.civil-date')).toHaveText(t.civilDate);
-      await expect(screen(page).locator('.limbs dd').first()).toContainText(t.tithi);
-      await expect(screen(page).locator('.sun .value').first()).toHaveText(t.sunrise);
+      await expect(shownDay(page).locator('.civil-date')).toHaveText(t.civilDate);
+      await expect(shownDay(page).locator('.limbs dd').first()).toContainText(t.tithi);
+      await expect(shownDay(page).locator('.sun .value').first()).toHaveText(t.sunrise);
 
       await screen(page).getByRole('button', { name: t.next }).click();
       await expect(tamilDate(page)).toHaveText(t.nextTamilDate);
@@ -73,9 +75,9 @@ for (const language of ['English', 'Tamil'] as const) {
       await expect(tamilDate(page)).toHaveText(
         language === 'English' ? 'Margazhi 12, Parabhava' : 'மார்கழி 12, பராபவ',
       );
-      await screen(page).locator('.to-today').click();
+      await shownDay(page).locator('.to-today').click();
       await expect(tamilDate(page)).toHaveText(t.tamilDate);
-      await expect(screen(page).locator('.to-today')).toHaveCount(0);
+      await expect(shownDay(page).locator('.to-today')).toHaveCount(0);
     });
 
     test('a denied location keeps the place and says so', async ({ page, app, context }) => {
@@ -100,7 +102,7 @@ test.describe('Today, choosing', () => {
     await picker.locator('.calendar-day[data-month="12"][data-day="1"][data-year="2026"]').click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
-    await expect(screen(page).locator('.civil-date')).toHaveText('Tuesday, December 1, 2026');
+    await expect(shownDay(page).locator('.civil-date')).toHaveText('Tuesday, December 1, 2026');
   });
 
   test('a place from the list, kept after a reload; my location when allowed', async ({
@@ -109,12 +111,15 @@ test.describe('Today, choosing', () => {
     context,
   }) => {
     await openToday(page, app, 'English');
-    const sunrise = screen(page).locator('.sun .value').first();
+    const sunrise = shownDay(page).locator('.sun .value').first();
     await expect(sunrise).toHaveText('6:28 AM');
     await screen(page).getByRole('button', { name: 'Place: Chennai' }).click();
     const list = page.locator('ion-alert.place-list');
     await expect(list.locator('.alert-radio-button[aria-checked="true"]')).toHaveText('Chennai');
-    await list.locator('.alert-radio-button').filter({ hasText: /^London$/ }).click();
+    await list
+      .locator('.alert-radio-button')
+      .filter({ hasText: /^London$/ })
+      .click();
     await list.getByRole('button', { name: 'Done' }).click();
     await expect(list).toHaveCount(0);
     await expect(screen(page).locator('.place-name')).toHaveText('London');
@@ -137,7 +142,7 @@ test.describe('Today, choosing', () => {
   test('a day given in the address opens at that day', async ({ page, app }) => {
     await pinDate(page, '2026-12-25T10:00:00+05:30');
     await app.start({ path: '/today?date=2022-01-14' });
-    await expect(screen(page).locator('.civil-date')).toHaveText('Friday, January 14, 2022');
+    await expect(shownDay(page).locator('.civil-date')).toHaveText('Friday, January 14, 2022');
   });
 });
 

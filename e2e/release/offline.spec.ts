@@ -52,7 +52,7 @@ test('after a first visit every screen but the live feed works offline', async (
     ['Govt Holidays', '.month-header'],
     ['Muhurat', '.month-header'],
     ['Calendar', '.swiper-slide-active img'],
-    ['Today', '.tamil-date'],
+    ['Today', 'app-day-sheet:not([hidden]) .tamil-date'],
   ] as const) {
     await page.getByRole('img', { name: alt, exact: true }).click();
     const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -63,7 +63,7 @@ test('after a first visit every screen but the live feed works offline', async (
 
   // A year's observances are worked out on the phone, in their worker, offline too.
   await page.getByRole('img', { name: 'Today', exact: true }).click();
-  await page.locator('.year-list').click();
+  await page.locator('app-day-sheet:not([hidden]) .year-list').click();
   await expect(
     page.locator('app-observances .month:not([hidden]) .entries .entry').first(),
   ).toBeVisible();

@@ -178,7 +178,7 @@ const tapTile = (run, tile) =>
  * painted: the year is worked out at the tap (a Web Worker's job, or the main thread's).
  */
 const tapObservances = (run) =>
-  timeTap(run, run.page.locator('app-today .year-list'), {
+  timeTap(run, run.page.locator('app-today app-day-sheet:not([hidden]) .year-list'), {
     ...OBSERVANCES,
     ready: OBSERVANCES_READY,
     timeoutMs: 30_000,
@@ -200,7 +200,7 @@ async function backToToday(run) {
 /** Opens the Today screen from the dashboard and waits until its day is drawn. */
 async function openToday(run) {
   await open(run, tileOf('/today'));
-  await run.page.locator('app-today .sheet .tamil-date').waitFor();
+  await run.page.locator('app-today app-day-sheet:not([hidden]) .tamil-date').waitFor();
   await run.network.idle(300);
 }
 
@@ -252,7 +252,9 @@ export async function tour(env) {
     }
     if (visits(env, OBSERVANCES)) {
       await openToday(run);
-      await page.locator('app-today .year-list').scrollIntoViewIfNeeded();
+      await page
+        .locator('app-today app-day-sheet:not([hidden]) .year-list')
+        .scrollIntoViewIfNeeded();
       await sleep(200);
       taps[OBSERVANCES.name] = await tapObservances(run);
       await backToToday(run);
@@ -441,7 +443,7 @@ export async function todaySteps(env, count, { backwards = false } = {}) {
             session,
             button,
             'app-today ion-content',
-            { text: '.sheet .tamil-date' },
+            { text: 'app-day-sheet:not([hidden]) .tamil-date' },
             today.name,
           ),
         );
@@ -457,7 +459,9 @@ export async function todaySteps(env, count, { backwards = false } = {}) {
     try {
       const { page } = session;
       await openToday(session);
-      await page.locator('app-today .year-list').scrollIntoViewIfNeeded();
+      await page
+        .locator('app-today app-day-sheet:not([hidden]) .year-list')
+        .scrollIntoViewIfNeeded();
       await sleep(200);
       results.yearTap = await tapObservances(session);
       await session.network.idle(300);

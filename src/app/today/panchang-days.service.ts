@@ -36,6 +36,11 @@ export class PanchangDaysService {
     return result;
   }
 
+  /** The day if it is worked out already; nothing is computed. */
+  peek(date: string, place: Place): DayResult | undefined {
+    return this.days.get(keyOf(date, place));
+  }
+
   /** Works out the days around `date` ahead of need, nearest first. */
   warmAround(date: string, place: Place): void {
     const wanted: string[] = [];

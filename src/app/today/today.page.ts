@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
@@ -23,15 +24,25 @@ import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
 import { PLACES, Place } from '../panchang';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
+import { afterNextFrame } from '../scheduling/frames';
+import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
-import { daySheet } from './day-sheet';
+import { DaySheet, daySheet } from './day-sheet';
+import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
 import { defineDatePickerElements } from './date-picker-elements';
-import { MoonPhaseComponent } from './moon-phase.component';
 import { PanchangDaysService } from './panchang-days.service';
 import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-choice.service';
+
+/** One day's sheet as drawn, kept per date, place and wording so a redraw reuses it. */
+interface DayEntry {
+  readonly key: string;
+  readonly date: string;
+  readonly sheet: DaySheet | null;
+  readonly yearLabel: string;
+}
 
 /** The value of the place list's entry for the device's location. */
 const HERE = 'here';
@@ -55,7 +66,7 @@ type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
     IonButton,
     IonSpinner,
     HorizontalSwipeDirective,
-    MoonPhaseComponent,
+    DaySheetComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -81,18 +92,34 @@ export class TodayPage {
   readonly shownDate = signal(todayIn(this.place().tz));
   readonly pickerOpen = signal(false);
   readonly locationNotice = signal<LocationNotice>(null);
+  /** The cards under the limbs; they wait for the first frame of the screen. */
+  readonly lowerCardsDrawn = signal(false);
 
-  readonly result = computed(() => this.days.day(this.shownDate(), this.place()));
-  readonly sheet = computed(() => {
-    const result = this.result();
-    if (result.kind !== 'day') return null;
-    return daySheet(result.day, this.tamil(), (key, params) => this.lookup.textFor(key, params));
+  /** Today's date at the place; the clock is read when the screen, the place or the date changes. */
+  readonly today = computed(() => {
+    this.shownDate();
+    return todayIn(this.place().tz);
   });
-  readonly isToday = computed(() => this.shownDate() === todayIn(this.place().tz));
+  readonly isToday = computed(() => this.shownDate() === this.today());
+
+  /**
+   * The days drawn: the one shown, and its neighbours once they are worked out, added while the
+   * browser is idle after a step, so the step itself only shows a sheet already drawn.
+   */
+  private readonly drawnDates = signal<readonly string[]>([]);
+  readonly drawnDays = computed(() => {
+    const shown = this.shownDate();
+    const dates = this.drawnDates().includes(shown) ? this.drawnDates() : [shown];
+    const place = this.place();
+    const tamil = this.tamil();
+    // Read so that a table arriving (or the language changing) words the sheets anew.
+    const wording = this.lookup.textFor('Sunrise');
+    return [...dates].sort().map((date) => this.sheetEntry(date, place, tamil, wording));
+  });
+  private readonly entries = new Map<string, DayEntry>();
+  private cancelDrawAhead: (() => void) | undefined;
+
   readonly year = computed(() => this.shownDate().slice(0, 4));
-  readonly observancesOfYear = computed(() =>
-    this.lookup.textFor('ObservancesOfYear', { year: this.year() }),
-  );
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
     const [year, month, day] = this.shownDate().split('-');
@@ -128,6 +155,7 @@ export class TodayPage {
 
   constructor() {
     defineDatePickerElements();
+    afterNextFrame(() => this.lowerCardsDrawn.set(true));
     effect(() => {
       const asked = this.date();
       if (isCivilDate(asked)) untracked(() => this.shownDate.set(asked));
@@ -136,8 +164,55 @@ export class TodayPage {
     void this.places.ready().then(() => {
       if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
-    // The neighbouring days are computed while idle, so a step only draws.
-    effect(() => this.days.warmAround(this.shownDate(), this.place()));
+    // The neighbouring days are worked out ahead (in a worker), then drawn while idle.
+    effect(() => {
+      const date = this.shownDate();
+      const place = this.place();
+      untracked(() => {
+        this.days.warmAround(date, place);
+        this.drawAround(date, place);
+      });
+    });
+    inject(DestroyRef).onDestroy(() => this.cancelDrawAhead?.());
+  }
+
+  /** Draws the days either side of `date` once they are worked out, when the browser is idle. */
+  private drawAround(date: string, place: Place): void {
+    this.cancelDrawAhead?.();
+    const wanted = [addDays(date, -1), date, addDays(date, 1)];
+    let tries = 0;
+    const draw = () => {
+      if (this.shownDate() !== date || this.place() !== place) return;
+      const ready = wanted.filter((d) => d === date || this.days.peek(d, place));
+      if (ready.length < wanted.length && ++tries < 10) {
+        // A neighbour is still on its way from the worker.
+        this.cancelDrawAhead = whenIdle(draw, 300);
+        return;
+      }
+      this.drawnDates.set(ready);
+    };
+    this.cancelDrawAhead = whenIdle(draw);
+  }
+
+  private sheetEntry(date: string, place: Place, tamil: boolean, wording: string): DayEntry {
+    const key = `${date}|${place.lat},${place.lon},${place.tz}|${tamil}|${wording}`;
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const result = this.days.day(date, place);
+      entry = {
+        key,
+        date,
+        sheet:
+          result.kind === 'day'
+            ? daySheet(result.day, tamil, (k, params) => this.lookup.textFor(k, params))
+            : null,
+        yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
+      };
+      this.entries.set(key, entry);
+      // A few weeks of steps are kept; older sheets are worded again if shown again.
+      if (this.entries.size > 40) this.entries.delete(this.entries.keys().next().value as string);
+    }
+    return entry;
   }
 
   /** The year's observances, opening at the month of the day shown. */

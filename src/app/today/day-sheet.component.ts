@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { SharedModule } from '../shared.module';
+import type { DaySheet } from './day-sheet';
+import { MoonPhaseComponent } from './moon-phase.component';
+
+/**
+ * One day's sheet on the Today screen. The screen keeps the days either side drawn but hidden,
+ * each in its own OnPush view, so a step to one of them only changes which sheet shows.
+ */
+@Component({
+  selector: 'app-day-sheet',
+  templateUrl: 'day-sheet.component.html',
+  styleUrl: 'day-sheet.component.scss',
+  imports: [SharedModule, IonButton, MoonPhaseComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DaySheetComponent {
+  /** The day as worded for the screen; null when the engine can't compute it here. */
+  readonly sheet = input.required<DaySheet | null>();
+  readonly tamil = input.required<boolean>();
+  readonly isToday = input.required<boolean>();
+  /** Whether the cards under the limbs are drawn yet (they wait for the screen's first frame). */
+  readonly lower = input.required<boolean>();
+  /** "Observances of 2026", for the year of this day. */
+  readonly yearLabel = input.required<string>();
+  readonly goToToday = output<void>();
+  readonly openYear = output<void>();
+}

@@ -24,14 +24,29 @@ export function addDays(date: string, days: number): string {
   return moved > LAST_DATE ? LAST_DATE : moved;
 }
 
+/**
+ * One date formatter per zone: building an Intl.DateTimeFormat takes a few milliseconds on a
+ * phone, and the Today screen asks for today's date on every day step.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(tz: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(tz);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-CA', {
+      timeZone: tz,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    formatters.set(tz, formatter);
+  }
+  return formatter;
+}
+
 /** The civil date now in the zone `tz` (the device's clock, the place's calendar). */
 export function todayIn(tz: string, now = new Date()): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: tz,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(now);
+  const parts = formatterFor(tz).formatToParts(now);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
 }

@@ -332,9 +332,7 @@ async function measureAll(env, build) {
   }
   phase('heap growth', since);
 
-  since = Date.now();
   const engine = ONLY.has('engine') ? await measureEngine() : null;
-  if (engine) phase('engine', since);
 
   const coldApp = median(cold.app.map((r) => r.painted));
   const coldFloor = median(cold.floor.map((r) => r.painted));

@@ -82,6 +82,9 @@ describe('civil dates', () => {
     const now = new Date('2026-12-25T20:00:00Z');
     expect(todayIn('Asia/Kolkata', now)).toBe('2026-12-26');
     expect(todayIn('America/Toronto', now)).toBe('2026-12-25');
+    // Each zone keeps its own formatter: asking again after another zone still gives its date.
+    expect(todayIn('Asia/Kolkata', now)).toBe('2026-12-26');
+    expect(todayIn('Asia/Kolkata', new Date('2026-12-25T18:00:00Z'))).toBe('2026-12-25');
   });
 });
 

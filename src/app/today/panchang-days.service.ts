@@ -46,7 +46,12 @@ export class PanchangDaysService {
     const wanted: string[] = [];
     for (let step = 1; step <= AHEAD; step++)
       wanted.push(addDays(date, step), addDays(date, -step));
-    const missing = [...new Set(wanted)].filter((d) => {
+    this.prefetch(wanted, place);
+  }
+
+  /** Works out `dates` ahead of need, in the worker (or, without one, while idle). */
+  prefetch(dates: readonly string[], place: Place): void {
+    const missing = [...new Set(dates)].filter((d) => {
       const key = keyOf(d, place);
       return !this.days.has(key) && !this.asked.has(key);
     });

@@ -4,13 +4,13 @@ import { PanchangDaysService } from './panchang-days.service';
 import { PlaceChoiceService } from './place-choice.service';
 
 /**
- * Works out today's panchang at the kept place while the app is idle, once this screen's code
- * is in: the engine's first run also compiles it and reads the ephemeris tables, several times a
- * later day's cost, and the tap on Today should only draw.
+ * Has today's panchang at the kept place worked out in the screen's worker once its code is in,
+ * so the tap on Today only draws. On the main thread the engine's first run would also compile
+ * it, several times a later day's cost, and would hold up whatever the user taps meanwhile.
  */
 export async function warmUp(injector: Injector): Promise<void> {
   const places = injector.get(PlaceChoiceService);
   await places.ready();
   const place = places.place();
-  injector.get(PanchangDaysService).day(todayIn(place.tz), place);
+  injector.get(PanchangDaysService).prefetch([todayIn(place.tz)], place);
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../shared.module';
 import type { DaySheet } from './day-sheet';
 import { MoonPhaseComponent } from './moon-phase.component';
@@ -12,12 +13,15 @@ import { MoonPhaseComponent } from './moon-phase.component';
   selector: 'app-day-sheet',
   templateUrl: 'day-sheet.component.html',
   styleUrl: 'day-sheet.component.scss',
-  imports: [SharedModule, IonButton, MoonPhaseComponent],
+  imports: [SharedModule, IonButton, IonSpinner, MoonPhaseComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DaySheetComponent {
-  /** The day as worded for the screen; null when the engine can't compute it here. */
-  readonly sheet = input.required<DaySheet | null>();
+  /**
+   * The day as worded for the screen; null when the engine can't compute it here, undefined
+   * while it is being worked out.
+   */
+  readonly sheet = input.required<DaySheet | null | undefined>();
   readonly tamil = input.required<boolean>();
   readonly isToday = input.required<boolean>();
   /** Whether the cards under the limbs are drawn yet (they wait for the screen's first frame). */

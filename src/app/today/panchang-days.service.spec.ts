@@ -3,29 +3,37 @@ import { DEFAULT_PLACE } from '../panchang';
 import { PanchangDaysService } from './panchang-days.service';
 
 describe('PanchangDaysService', () => {
-  it('keeps a computed day, and works out days ahead without holding up the caller', async () => {
+  it('asks for a missing day without waiting for it, then keeps it and says it came', async () => {
     const days = TestBed.inject(PanchangDaysService);
-    expect(days.peek('2026-12-25', DEFAULT_PLACE)).toBeUndefined();
-    const first = days.day('2026-12-25', DEFAULT_PLACE);
-    expect(first.kind === 'day' && first.day.tamilMonth.day).toBe(10);
-    expect(days.day('2026-12-25', DEFAULT_PLACE)).toBe(first);
-
-    days.warmAround('2026-12-25', DEFAULT_PLACE);
-    // Nothing is worked out in the call itself; the days come in idle moments (no worker here).
-    expect(days.peek('2026-12-26', DEFAULT_PLACE)).toBeUndefined();
-    await vi.waitFor(() => expect(days.peek('2026-12-26', DEFAULT_PLACE)?.kind).toBe('day'), {
+    const before = days.version();
+    // Nothing is worked out in the call itself (no worker here: it comes in an idle moment).
+    expect(days.day('2026-12-25', DEFAULT_PLACE)).toBeUndefined();
+    await vi.waitFor(() => expect(days.peek('2026-12-25', DEFAULT_PLACE)?.kind).toBe('day'), {
       timeout: 5000,
     });
-    await vi.waitFor(() => expect(days.peek('2026-12-22', DEFAULT_PLACE)?.kind).toBe('day'), {
-      timeout: 5000,
-    });
+    const kept = days.day('2026-12-25', DEFAULT_PLACE);
+    expect(kept?.kind === 'day' && kept.day.tamilMonth.day).toBe(10);
+    expect(days.day('2026-12-25', DEFAULT_PLACE)).toBe(kept);
+    expect(days.version()).toBeGreaterThan(before);
   });
 
-  it('answers a place the engine cannot compute with an error, not a throw', () => {
+  it('works out the days either side ahead', async () => {
+    const days = TestBed.inject(PanchangDaysService);
+    days.warmAround('2026-12-25', DEFAULT_PLACE);
+    expect(days.peek('2026-12-26', DEFAULT_PLACE)).toBeUndefined();
+    for (const date of ['2026-12-26', '2026-12-22', '2026-12-28']) {
+      await vi.waitFor(() => expect(days.peek(date, DEFAULT_PLACE)?.kind).toBe('day'), {
+        timeout: 5000,
+      });
+    }
+  });
+
+  it('answers a place the engine cannot compute with an error, not a throw', async () => {
+    const days = TestBed.inject(PanchangDaysService);
     const polar = { ...DEFAULT_PLACE, lat: 75 };
-    expect(TestBed.inject(PanchangDaysService).day('2026-12-25', polar)).toEqual({
-      kind: 'error',
-      date: '2026-12-25',
-    });
+    days.day('2026-12-25', polar);
+    await vi.waitFor(() =>
+      expect(days.peek('2026-12-25', polar)).toEqual({ kind: 'error', date: '2026-12-25' }),
+    );
   });
 });

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { DayPanchang, Place, dayPanchang } from '../panchang';
+import { Injectable, signal } from '@angular/core';
+import type { DayPanchang } from '../panchang';
+import type { Place } from '../panchang/places';
 import { whenIdle } from '../scheduling/when-idle';
 import { addDays } from './civil-date';
 import type { DaysAnswer, DaysRequest } from './days-messages';
@@ -15,24 +16,26 @@ const KEPT_DAYS = 60;
 const AHEAD = 3;
 
 /**
- * Days computed by the panchang engine, kept in memory per place. The days around the one
- * shown are worked out ahead in a Web Worker (where there is none, while the browser is idle),
- * so a step to them only draws; a day not ready yet is computed at once.
+ * Days computed by the panchang engine, kept in memory per place. The engine runs in a Web
+ * Worker (where there is none, it is fetched and run while the browser is idle), so the main
+ * thread never waits for it: the day shown and the days around it are worked out ahead, and a
+ * step to them only draws.
  */
 @Injectable({ providedIn: 'root' })
 export class PanchangDaysService {
   private readonly days = new Map<string, DayResult>();
-  private readonly asked = new Set<string>();
+  /** Days asked for and not yet come, with their place. */
+  private readonly asked = new Map<string, Place>();
   private worker: Worker | null | undefined;
   private cancelIdle: (() => void) | undefined;
+  private readonly arrivals = signal(0);
+  /** Changes whenever a day arrives: read it where a missing day should show once it comes. */
+  readonly version = this.arrivals.asReadonly();
 
-  day(date: string, place: Place): DayResult {
-    const key = keyOf(date, place);
-    let result = this.days.get(key);
-    if (!result) {
-      result = compute(date, place);
-      this.keep(key, result);
-    }
+  /** The day if it is worked out; otherwise undefined, and it is asked for. */
+  day(date: string, place: Place): DayResult | undefined {
+    const result = this.days.get(keyOf(date, place));
+    if (!result) this.prefetch([date], place);
     return result;
   }
 
@@ -58,17 +61,20 @@ export class PanchangDaysService {
     if (!missing.length) return;
     const worker = this.workerOrNull();
     if (worker) {
-      for (const d of missing) this.asked.add(keyOf(d, place));
+      for (const d of missing) this.asked.set(keyOf(d, place), place);
       const request: DaysRequest = { key: placeKey(place), place: { ...place }, dates: missing };
       worker.postMessage(request);
       return;
     }
+    for (const d of missing) this.asked.set(keyOf(d, place), place);
     this.cancelIdle?.();
     const next = () => {
       const d = missing.shift();
       if (d === undefined) return;
-      this.day(d, place);
-      this.cancelIdle = whenIdle(next);
+      void compute(d, place).then((result) => {
+        this.keep(keyOf(d, place), result);
+        this.cancelIdle = whenIdle(next);
+      });
     };
     this.cancelIdle = whenIdle(next);
   }
@@ -77,6 +83,7 @@ export class PanchangDaysService {
     this.days.set(key, result);
     this.asked.delete(key);
     if (this.days.size > KEPT_DAYS) this.days.delete(this.days.keys().next().value as string);
+    this.arrivals.update((n) => n + 1);
   }
 
   private workerOrNull(): Worker | null {
@@ -85,13 +92,16 @@ export class PanchangDaysService {
     const worker = new Worker(new URL('./days.worker', import.meta.url), { type: 'module' });
     worker.onmessage = ({ data }: MessageEvent<DaysAnswer>) => {
       const key = `${data.date}|${data.key}`;
-      // A day computed on the spot meanwhile is already kept; a failure is left to that path.
-      if (data.ok && !this.days.has(key)) this.keep(key, { kind: 'day', day: data.day });
-      else this.asked.delete(key);
+      if (this.days.has(key)) return;
+      const date = data.date;
+      this.keep(key, data.ok ? { kind: 'day', day: data.day } : { kind: 'error', date });
     };
     worker.onerror = () => {
+      // A worker that fails to start: the days asked of it are worked out here instead.
+      const waiting = [...this.asked];
       this.asked.clear();
       this.worker = null;
+      for (const [key, place] of waiting) this.prefetch([key.slice(0, 10)], place);
     };
     return (this.worker = worker);
   }
@@ -105,8 +115,10 @@ function keyOf(date: string, place: Place): string {
   return `${date}|${placeKey(place)}`;
 }
 
-function compute(date: string, place: Place): DayResult {
+/** Runs the engine here, fetching its code first: only where there is no worker. */
+async function compute(date: string, place: Place): Promise<DayResult> {
   try {
+    const { dayPanchang } = await import('../panchang');
     return { kind: 'day', day: dayPanchang(date, place) };
   } catch {
     return { kind: 'error', date };

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { DEFAULT_PLACE, PLACES, Place } from '../panchang';
+// The place list only: the engine itself stays in the screen's worker.
+import { DEFAULT_PLACE, PLACES, type Place } from '../panchang/places';
 import { KeyValueStore } from '../platform/key-value-store';
 
 /** Store key of the place the Today and Observances screens show. */

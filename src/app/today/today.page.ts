@@ -22,7 +22,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TextLookup } from '../i18n/text-for';
 import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
-import { PLACES, Place } from '../panchang';
+import { PLACES, type Place } from '../panchang/places';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
@@ -40,7 +40,8 @@ import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-cho
 interface DayEntry {
   readonly key: string;
   readonly date: string;
-  readonly sheet: DaySheet | null;
+  /** Null when the engine can't compute the day here; undefined while it is worked out. */
+  readonly sheet: DaySheet | null | undefined;
   readonly yearLabel: string;
 }
 
@@ -114,6 +115,8 @@ export class TodayPage {
     const tamil = this.tamil();
     // Read so that a table arriving (or the language changing) words the sheets anew.
     const wording = this.lookup.textFor('Sunrise');
+    // Read so that a day still on its way from the worker shows when it comes.
+    this.days.version();
     return [...dates].sort().map((date) => this.sheetEntry(date, place, tamil, wording));
   });
   private readonly entries = new Map<string, DayEntry>();
@@ -199,6 +202,9 @@ export class TodayPage {
     let entry = this.entries.get(key);
     if (!entry) {
       const result = this.days.day(date, place);
+      const yearLabel = this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) });
+      // Not kept while the day is on its way: the next redraw asks again.
+      if (!result) return { key: `${key}|pending`, date, sheet: undefined, yearLabel };
       entry = {
         key,
         date,
@@ -206,7 +212,7 @@ export class TodayPage {
           result.kind === 'day'
             ? daySheet(result.day, tamil, (k, params) => this.lookup.textFor(k, params))
             : null,
-        yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
+        yearLabel,
       };
       this.entries.set(key, entry);
       // A few weeks of steps are kept; older sheets are worded again if shown again.

@@ -25,16 +25,21 @@ async function waitForOfflineReady(page: Page): Promise<void> {
   );
 }
 
-test('after a first visit every screen but the live feed works offline', async ({
-  page,
-  context,
-}) => {
+/** A first visit: the dashboard, and the worker ready to serve the app without a network. */
+async function firstVisit(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await waitForOfflineReady(page);
   // The worker finishes setting up the cached version on its idle timer a few seconds after
   // caching; a user's next start is much later than that.
   await page.waitForTimeout(6000);
+}
+
+test('after a first visit every screen but the live feed works offline', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
 
   // Opening the app again, with no network at all.
   await context.setOffline(true);
@@ -97,10 +102,7 @@ test('the service worker leaves addresses under /api/ to the network', async ({
   page,
   context,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/dashboard$/);
-  await waitForOfflineReady(page);
-  await page.waitForTimeout(6000);
+  await firstVisit(page);
 
   // Without the exclusion the worker would answer these, having no dot in them, with the app.
   for (const path of ['/api/horo?lang=tamil', '/api/horo', '/api/other']) {

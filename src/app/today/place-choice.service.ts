@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 // The place list only: the engine itself stays in the screen's worker.
 import { DEFAULT_PLACE, PLACES, type Place } from '../panchang/places';
+import { checkZone } from '../panchang/zone';
 import { KeyValueStore } from '../platform/key-value-store';
 
 /** Store key of the place the Today and Observances screens show. */
@@ -41,7 +42,7 @@ export function isUsableLocation(lat: unknown, lon: unknown, tz: unknown): boole
     return false;
   }
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: tz });
+    checkZone(tz);
     return true;
   } catch {
     return false;

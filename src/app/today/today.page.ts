@@ -101,7 +101,6 @@ export class TodayPage {
     this.shownDate();
     return todayIn(this.place().tz);
   });
-  readonly isToday = computed(() => this.shownDate() === this.today());
 
   /**
    * The days drawn: the one shown, and its neighbours once they are worked out, added while the
@@ -122,7 +121,6 @@ export class TodayPage {
   private readonly entries = new Map<string, DayEntry>();
   private cancelDrawAhead: (() => void) | undefined;
 
-  readonly year = computed(() => this.shownDate().slice(0, 4));
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
     const [year, month, day] = this.shownDate().split('-');

@@ -1,4 +1,5 @@
 import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { firstScreenPainted, holdApp } from './first-screen';
 import { DEVELOPMENT_KEY, RELEASE_TEST_KEY } from './release-key';
 
 const FEED_PORT = Number(process.env['E2E_FEED_PORT'] ?? 8788);
@@ -81,6 +82,29 @@ test('the release page carries a policy without inline or evaluated script', asy
     html.search(/<script|<link rel="stylesheet"/),
   );
   expect(html).not.toMatch(/\son[a-z]+=/);
+  // No inline script: every script is a file. The painted first screen's look is a stylesheet
+  // file in the head, not inline styles.
+  const scripts = html.match(/<script\b[^>]*>/g) ?? [];
+  expect(scripts.length).toBeGreaterThan(1);
+  for (const script of scripts) expect(script).toMatch(/\ssrc="[^"]+\.js"/);
+  expect(html).not.toMatch(/<style\b|\sstyle=/);
+  expect(html.slice(0, html.indexOf('</head>'))).toMatch(
+    /<link rel="stylesheet" href="first-screen-[^"]+\.css">/,
+  );
+});
+
+test('the painted first screen, and a tap kept on it until the app starts, break no rule', async ({
+  page,
+}) => {
+  const violations = await recordViolations(page);
+  const release = await holdApp(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await firstScreenPainted(page);
+  await page.locator('#first-screen').getByRole('img', { name: 'Ekadashi' }).click();
+  release();
+  await expect(page).toHaveURL(/\/ekadashi$/);
+  await expect(shown(page).locator('.month-header').first()).toBeVisible();
+  expect(violations).toEqual([]);
 });
 
 test('under the policy every screen opens, the feed answers and the test ads show', async ({

@@ -1,6 +1,8 @@
 // The floor: the dashboard as a plain HTML page with no script — the same maroon toolbar with
 // its title and the same tile pictures (as many as the dashboard's table has) in a 3-column
-// grid. Whatever the app takes beyond this page is the cost of the app itself.
+// grid. Whatever the app takes beyond this page is the cost of the app itself. A tap on a tile
+// answers the way a page without script can: it shows a screen of the page (`#screen`, by
+// :target), with a toolbar and the tapped tile's picture.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -31,7 +33,7 @@ export function writeFloor(repo, dir, title) {
   const cells = tiles
     .map(
       ({ picture, alt }) =>
-        `      <a class="tile" href="#"><img src="${picture}" alt="${escape(alt)}" width="360" height="360" /></a>`,
+        `      <a class="tile" href="#screen"><img src="${picture}" alt="${escape(alt)}" width="360" height="360" /></a>`,
     )
     .join('\n');
   writeFileSync(
@@ -75,6 +77,9 @@ export function writeFloor(repo, dir, title) {
         box-shadow: 0 2px 6px rgba(70, 30, 10, 0.18);
       }
       .tile img { display: block; width: 100%; height: 100%; object-fit: cover; }
+      .screen { display: none; position: fixed; inset: 0; background: #fdf6e9; }
+      .screen:target { display: block; }
+      .screen img { display: block; width: 50%; margin: 24px auto; }
     </style>
   </head>
   <body>
@@ -82,6 +87,10 @@ export function writeFloor(repo, dir, title) {
     <nav class="tiles" aria-label="Orvanta">
 ${cells}
     </nav>
+    <section id="screen" class="screen">
+      <header><h1>${escape(tiles[0].alt)}</h1></header>
+      <img src="${tiles[0].picture}" alt="" width="360" height="360" />
+    </section>
   </body>
 </html>
 `,

@@ -5,7 +5,7 @@
 
 /** `tiles`: how many tile pictures the dashboard (and the floor) shows. */
 export function pageProbes({ tiles }) {
-  const bench = (window.__bench = { tilesPainted: null, input: null });
+  const bench = (window.__bench = { tilesPainted: null, appReady: null, input: null });
 
   // Frames. A watch is a function called in each frame after the page's own animation
   // callbacks, so it sees the DOM that frame goes on to draw; it returns true once it is done.
@@ -71,19 +71,47 @@ export function pageProbes({ tiles }) {
   };
   const loaded = (img) => img.complete && img.naturalWidth > 0;
 
-  // Cold start: every frame, until every tile picture is decoded, laid out and on a shown
-  // screen; that frame is the one that paints them.
-  const tilesReady = () => {
-    const imgs = document.querySelectorAll('.tiles img');
+  // Cold start: every frame, until every tile picture of one set of tiles (the app's own, or
+  // the first screen that the release build paints into index.html) is decoded, laid out and on
+  // a shown screen; that frame is the one that paints them.
+  const tilesShown = (set) => {
+    const imgs = set.querySelectorAll('img');
     if (imgs.length !== tiles) return false;
-    const screen = imgs[0].closest('.ion-page');
+    const screen = set.closest('.ion-page');
     if (screen && /\bion-page-(invisible|hidden)\b/.test(screen.className)) return false;
     for (const img of imgs) if (!loaded(img) || !shows(img)) return false;
     return true;
   };
   watchFrames(() => {
-    if (!tilesReady()) return false;
+    const set = [...document.querySelectorAll('.tiles')].find(tilesShown);
+    if (!set) return false;
+    // Where a tap on the first tile lands, for the tap made as soon as the tiles show.
+    const box = set.querySelector('.tile').getBoundingClientRect();
+    bench.firstTile = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     afterThisFrame((now) => (bench.tilesPainted = now));
+    return true;
+  });
+  // And until the app runs its own dashboard: the first frame that shows the app's tiles with
+  // no painted first screen left (a page without the app, the floor, is ready when painted).
+  // `handedOver` is when the app removed the painted screen, before it acts on a tap kept there.
+  watchFrames(() => {
+    const painted = document.getElementById('first-screen');
+    const app = document.querySelector('app-dashboard .tiles');
+    if (!painted && !document.querySelector('app-root')) {
+      if (document.readyState === 'loading') return false;
+      bench.appReady = bench.tilesPainted;
+      return bench.appReady !== null;
+    }
+    if (painted && bench.handedOver === undefined) {
+      bench.handedOver = null;
+      new MutationObserver((_, observer) => {
+        if (painted.isConnected) return;
+        bench.handedOver = performance.now();
+        observer.disconnect();
+      }).observe(painted.parentNode, { childList: true });
+    }
+    if (painted?.isConnected || !app || !tilesShown(app)) return false;
+    afterThisFrame((now) => (bench.appReady = now));
     return true;
   });
 
@@ -144,6 +172,23 @@ export function pageProbes({ tiles }) {
     );
     return true;
   };
+
+  /**
+   * Resolves with the end of the first frame that shows `selector` with its pictures loaded
+   * (null after `timeoutMs`): the floor's screen, shown by a tap on one of its tiles.
+   */
+  bench.watchShown = (selector, timeoutMs) =>
+    new Promise((resolve) => {
+      const deadline = performance.now() + timeoutMs;
+      watchFrames(() => {
+        const el = document.querySelector(selector);
+        const done = el && shows(el) && [...el.querySelectorAll('img')].every(loaded);
+        if (!done && performance.now() < deadline) return false;
+        if (done) afterThisFrame(resolve);
+        else resolve(null);
+        return true;
+      });
+    });
 
   /**
    * Resolves when the screen `tag` is on top and its content is painted: the page is entered,

@@ -3,7 +3,7 @@
 // own. A benchmark, not a test: it always exits with 0 and prints a summary table with the
 // targets.
 //
-//   node scripts/bench/run.mjs [--runs 10] [--no-build] [--steps 20] [--heap-steps 500]
+//   node scripts/bench/run.mjs [--runs 10] [--no-build | --build DIR] [--steps 20] [--heap-steps 500]
 //                              [--heap-list festivals]
 //                              [--only cold,taps,steps,heap,engine]
 //                              [--screens Calendar,Festivals,Today,Observances]
@@ -36,6 +36,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '10' },
     'no-build': { type: 'boolean', default: false },
+    build: { type: 'string', default: '' },
     steps: { type: 'string', default: '20' },
     'heap-steps': { type: 'string', default: '500' },
     'heap-list': { type: 'string', default: 'festivals' },
@@ -90,13 +91,14 @@ async function main() {
 
 /**
  * A production build of its own, in the work folder, so that other builds into www/ neither
- * disturb the measurement nor are disturbed by it. With --no-build, www/browser as it is.
+ * disturb the measurement nor are disturbed by it. With --no-build, www/browser as it is; with
+ * --build DIR, the build written to DIR (its browser folder), such as another version's.
  */
 async function prepareBuild(work) {
-  if (options['no-build']) {
-    const build = join(REPO, 'www/browser');
+  if (options['no-build'] || options.build) {
+    const build = options.build ? resolve(options.build, 'browser') : join(REPO, 'www/browser');
     if (!existsSync(join(build, 'index.html'))) {
-      log('No build in www/browser; run without --no-build.');
+      log(`No build in ${build}; run without --no-build or --build.`);
       return null;
     }
     if (existsSync(join(build, 'main.js')))
@@ -212,9 +214,12 @@ async function measureAll(env, build) {
       );
       if (result) cold[which].push(result);
     }
+    const last = (which) => cold[which].at(-1);
     env.log(
-      `cold start ${run + 1}/${RUNS}: app ${ms(cold.app.at(-1)?.painted)} ms, ` +
-        `app without worker ${ms(cold.appNoWorker.at(-1)?.painted)} ms, floor ${ms(cold.floor.at(-1)?.painted)} ms`,
+      `cold start ${run + 1}/${RUNS}: tiles painted: app ${ms(last('app')?.painted)} ms, ` +
+        `app without worker ${ms(last('appNoWorker')?.painted)} ms, floor ${ms(last('floor')?.painted)} ms; ` +
+        `app running ${ms(last('app')?.ready)} ms; first tap answered: app ${ms(last('app')?.tap.answered)} ms ` +
+        `(${ms(last('app')?.tap.fromInput)} after the tap), floor ${ms(last('floor')?.tap.answered)} ms`,
     );
   }
   phase('cold starts', since);
@@ -245,7 +250,7 @@ async function measureAll(env, build) {
   if (cold.app.length) {
     log(
       `start-up JS: ${ms(appBytes.jsFiles)} files, ${ms(kB(appBytes.jsInitial))} kB named in index.html, ` +
-        `${ms(kB(appBytes.jsDecoded - appBytes.jsInitial))} kB loaded lazily before the tiles were painted`,
+        `${ms(kB(appBytes.jsDecoded - appBytes.jsInitial))} kB loaded lazily before the app ran its dashboard`,
     );
     // Responses the service worker answers from its cache count 0 bytes transferred.
     log(
@@ -334,21 +339,45 @@ async function measureAll(env, build) {
 
   const engine = ONLY.has('engine') ? await measureEngine() : null;
 
-  const coldApp = median(cold.app.map((r) => r.painted));
-  const coldFloor = median(cold.floor.map((r) => r.painted));
+  const coldOf = (which, figure) => median(cold[which].map(figure));
+  const coldFloor = coldOf('floor', (r) => r.painted);
   const rows = [];
   if (ONLY.has('cold'))
     rows.push(
-      row(`Cold start to ${env.tiles} tiles painted`, 'ms', coldApp, coldFloor, {
-        of: 'ratio',
-        max: 5,
-        label: '≤ 5× floor',
-      }),
       row(
-        'Cold start, service worker blocked',
+        `Cold start to ${env.tiles} tiles painted`,
         'ms',
-        median(cold.appNoWorker.map((r) => r.painted)),
+        coldOf('app', (r) => r.painted),
         coldFloor,
+        {
+          of: 'ratio',
+          max: 1.5,
+          label: '≤ 1.5× floor',
+        },
+      ),
+      row(
+        `Cold start to ${env.tiles} tiles painted, service worker blocked`,
+        'ms',
+        coldOf('appNoWorker', (r) => r.painted),
+        coldFloor,
+      ),
+      row(
+        'Cold start to the app running its dashboard',
+        'ms',
+        coldOf('app', (r) => r.ready),
+        coldOf('floor', (r) => r.ready),
+      ),
+      row(
+        'Cold start to a tap on the first tile answered, tapped as the tiles show',
+        'ms',
+        coldOf('app', (r) => r.tap.answered),
+        coldOf('floor', (r) => r.tap.answered),
+      ),
+      row(
+        'That tap, from the touch to its screen painted',
+        'ms',
+        coldOf('app', (r) => r.tap.fromInput),
+        coldOf('floor', (r) => r.tap.fromInput),
       ),
       row('Start-up JS, decoded', 'kB', kB(appBytes.jsDecoded), kB(floorBytes.jsDecoded), {
         of: 'app',

@@ -90,12 +90,22 @@ function trackNetwork(page) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function waitForTiles(page) {
+/** Waits until the tiles are painted (the first ones, painted into index.html or the app's). */
+async function waitForTiles(page, polling = 100) {
   await page.waitForFunction(() => window.__bench.tilesPainted !== null, null, {
+    timeout: 60_000,
+    polling,
+  });
+  return page.evaluate(() => window.__bench.tilesPainted);
+}
+
+/** Waits until the app runs its own dashboard (see the probe's `appReady`). */
+async function waitForApp(page) {
+  await page.waitForFunction(() => window.__bench.appReady !== null, null, {
     timeout: 60_000,
     polling: 100,
   });
-  return page.evaluate(() => window.__bench.tilesPainted);
+  return page.evaluate(() => window.__bench.appReady);
 }
 
 /** Everything fetched so far: the document and each resource. */
@@ -120,27 +130,49 @@ async function heap(run) {
 }
 
 /**
- * A first visit: from navigation start until every tile picture is painted, and what was
- * fetched by then. The app's service worker is allowed, as on a real first visit, unless
- * `serviceWorkers` is 'block'.
+ * A first visit, from navigation start: until every tile picture is painted; until the app
+ * runs its own dashboard, and what was fetched by then; and a tap on the first tile as soon as
+ * the tiles show, until its screen is painted (the app's calendar, the floor's screen). The
+ * app's service worker is allowed, as on a real first visit, unless `serviceWorkers` is
+ * 'block'.
  */
 export async function coldStart(env, url, serviceWorkers = 'allow') {
   const run = await openRun(env, { serviceWorkers });
   try {
-    await run.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    const painted = await waitForTiles(run.page);
-    const entries = (await fetched(run.page)).filter((e) => e.start <= painted);
-    return { painted, entries };
+    const { page } = run;
+    const floor = url === env.floorUrl;
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    const painted = await waitForTiles(page, 10);
+    const at = await page.evaluate(
+      ({ floor, tag }) => {
+        window.__bench.input = null;
+        window.__answer = floor
+          ? window.__bench.watchShown('#screen', 30_000)
+          : window.__bench.watchScreen(tag, 30_000).then((r) => (r.timedOut ? null : r.shown));
+        return window.__bench.firstTile;
+      },
+      { floor, tag: tileOf('/home').tag },
+    );
+    await page.touchscreen.tap(at.x, at.y);
+    const answered = await page.evaluate(() => window.__answer);
+    const input = await page.evaluate(() => window.__bench.input);
+    if (answered === null || input === null) throw new Error('The first tap opened nothing');
+    const ready = await waitForApp(page);
+    // What the app fetched to start, not what the kept tap then asked for.
+    const handedOver = await page.evaluate(() => window.__bench.handedOver);
+    const until = Math.min(ready, handedOver ?? ready);
+    const entries = (await fetched(page)).filter((e) => e.start <= until);
+    return { painted, ready, tap: { answered, fromInput: answered - input }, entries };
   } finally {
     await run.close();
   }
 }
 
-/** Opens the app and waits until the dashboard is painted and the route preloads are done. */
+/** Opens the app and waits until it runs its dashboard and the route preloads are done. */
 async function startApp(env, options) {
   const run = await openRun(env, options);
   await run.page.goto(env.appUrl, { waitUntil: 'commit', timeout: 60_000 });
-  await waitForTiles(run.page);
+  await waitForApp(run.page);
   await run.network.idle(500);
   return run;
 }

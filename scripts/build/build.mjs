@@ -1,8 +1,9 @@
 // `npm run build [-- <build options>]`: the one build path. Angular's compile step
 // (`ng run orvanta:compile`, production by default) with its small chunks merged, then the compile
-// hints on its start-up scripts (see compile-hints.mjs) and, for a release, the feed key and the
-// content security policy (see release-settings.mjs). Options such as `--output-path` go to the
-// compile step, and the steps after it follow the build to wherever it was written.
+// hints on its start-up scripts (see compile-hints.mjs) and, for a release, the feed key, the
+// dashboard painted into index.html and the content security policy (see release-settings.mjs).
+// Options such as `--output-path` go to the compile step, and the steps after it follow the
+// build to wherever it was written.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,5 +43,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const browserDir = join(resolve(REPO, outputPathOf(args)), 'browser');
   const changed = addCompileHints(browserDir);
   console.log(`Compile hints added to ${changed.length} scripts.`);
-  finishRelease(args, REPO, browserDir);
+  await finishRelease(args, REPO, browserDir);
 }

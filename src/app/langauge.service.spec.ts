@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { LNG_KEY, LangaugeService } from './langauge.service';
 import { KeyValueStore } from './platform/key-value-store';
 
@@ -92,6 +92,30 @@ describe('LangaugeService', () => {
     expect(service.selected).toBe('');
     expect(writes).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // stored choice, the tables that must have loaded (or failed) before it resolves
+    [null, ['default']],
+    ['de', ['default', 'chosen']],
+    ['fr', ['default']],
+  ])('with %j stored, the first language is applied once %j loaded', async (stored, needed) => {
+    const { service, translate } = setUp({ stored: async () => stored });
+    const tables = { default: new Subject<object>(), chosen: new Subject<object>() };
+    translate.setFallbackLang.mockReturnValue(tables.default);
+    translate.use.mockReturnValue(tables.chosen);
+    let applied = false;
+    void service.firstLanguage.then(() => (applied = true));
+    service.setInitialAppLangauge();
+    for (const [index, table] of needed.entries()) {
+      await settle();
+      expect(applied, `before the ${table} table`).toBe(false);
+      // The last table fails to load: the language counts as applied all the same.
+      if (index === needed.length - 1) tables[table as keyof typeof tables].error(new Error('offline'));
+      else tables[table as keyof typeof tables].next({});
+    }
+    await settle();
+    expect(applied).toBe(true);
   });
 
   it('keeps a choice for the run when its table or the store write fails', async () => {

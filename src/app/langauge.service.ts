@@ -1,5 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 import { KeyValueStore } from './platform/key-value-store';
 
 export interface LangaugeOption {
@@ -51,6 +52,14 @@ export class LangaugeService {
   /** Whether the screens show Tamil now: the choice, or with none the device's default. */
   readonly tamilShown = computed(() => this.showsTamil(this.chosen()));
 
+  private firstLanguageApplied!: () => void;
+  /**
+   * Resolves once start-up has applied the first language: the default table loaded and, when
+   * a choice was stored, that language's table too (a table that fails to load counts as done).
+   * Until then a text may still show as its key.
+   */
+  readonly firstLanguage = new Promise<void>((resolve) => (this.firstLanguageApplied = resolve));
+
   /** The chosen code as text ("" until chosen or restored). */
   get selected(): string {
     return this.chosen();
@@ -67,13 +76,12 @@ export class LangaugeService {
 
   setInitialAppLangauge(): void {
     this.fallback.set(defaultTableFor(deviceLanguageCode()));
-    this.translate.setFallbackLang(this.fallback()).subscribe({ error: () => undefined });
-    this.store
+    const fallbackLoaded = loaded(this.translate.setFallbackLang(this.fallback()));
+    const choiceApplied = this.store
       .get(LNG_KEY)
-      .then((stored) => {
-        if (isLanguageCode(stored)) this.setLanguage(stored);
-      })
+      .then((stored) => (isLanguageCode(stored) ? this.applyLanguage(stored) : undefined))
       .catch(() => undefined);
+    void Promise.all([fallbackLoaded, choiceApplied]).then(() => this.firstLanguageApplied());
   }
 
   getLangauges(): LangaugeOption[] {
@@ -85,14 +93,27 @@ export class LangaugeService {
 
   /** Shows the screens in `lng` ("en" or "de"; any other code is ignored) and stores it. */
   setLanguage(lng: string): void {
-    if (!isLanguageCode(lng)) return;
-    this.translate.use(lng).subscribe({ error: () => undefined });
+    void this.applyLanguage(lng);
+  }
+
+  /** `setLanguage`, resolving once the language's table has loaded (or failed to). */
+  private applyLanguage(lng: string): Promise<void> {
+    if (!isLanguageCode(lng)) return Promise.resolve();
+    const tableLoaded = loaded(this.translate.use(lng));
     this.chosen.set(lng);
     this.store.set(LNG_KEY, lng).catch(() => undefined);
+    return tableLoaded;
   }
 
   /** Whether screens show Tamil for a stored code (empty or unknown: nothing stored yet). */
   showsTamil(storedCode: string): boolean {
     return isLanguageCode(storedCode) ? storedCode === TAMIL : this.fallback() === TAMIL;
   }
+}
+
+/** Subscribes to a table's loading; resolves when it has loaded or failed. */
+function loaded(table: Observable<unknown>): Promise<void> {
+  return new Promise((resolve) =>
+    table.subscribe({ next: () => resolve(), complete: resolve, error: () => resolve() }),
+  );
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Overlays } from '../ionic/overlays';
@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
+import { FirstScreenHandover } from '../first-screen/first-screen-handover';
 import { BackStepService } from '../back-step.service';
 import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -47,12 +48,19 @@ export class DashboardPage {
   private readonly appAdapter = inject(AppAdapter);
   private readonly links = inject(AppLinksService);
   private readonly menu = inject(MenuController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly firstScreen = inject(FirstScreenHandover);
 
   readonly tiles = DASHBOARD_TILES;
 
   constructor() {
     addIcons({ menu });
     this.initializeApp();
+  }
+
+  /** The release build's painted first screen gives way to this one once it is drawn. */
+  ionViewDidEnter(): void {
+    void this.firstScreen.takeOver(this.host.nativeElement);
   }
 
   openMenu(): void {

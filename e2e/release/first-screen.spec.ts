@@ -1,0 +1,218 @@
+import { Page, expect, test } from '@playwright/test';
+import sharp from 'sharp';
+import { appTookOver, firstScreenPainted, holdApp } from './first-screen';
+
+/** The painted screen's parts and the same parts of the app's dashboard. */
+const PARTS = {
+  painted: {
+    menu: '#first-screen [data-control="menu"]',
+    title: '#first-screen .title',
+    language: '#first-screen [data-control="language"]',
+    band: '#first-screen .today-band',
+    tiles: '#first-screen .tiles .tile',
+  },
+  app: {
+    menu: 'app-dashboard .menu-button',
+    title: 'app-dashboard ion-title',
+    language: 'app-dashboard app-translator ion-button',
+    band: 'app-dashboard .today-band',
+    tiles: 'app-dashboard .tiles .tile',
+  },
+};
+
+interface Part {
+  name: string;
+  box: string;
+  /** What a tile shows and does: its picture, alternative text and link (or "button"). */
+  content?: string;
+}
+
+/** Every part's place on the page, to the hundredth of a pixel, and what each tile holds. */
+function partsOf(page: Page, which: keyof typeof PARTS): Promise<Part[]> {
+  return page.evaluate((selectors) => {
+    const box = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [x, y, width, height].map((value) => value.toFixed(2)).join(' ');
+    };
+    const { tiles, ...controls } = selectors;
+    return [
+      ...Object.entries(controls).map(([name, selector]) => ({
+        name,
+        box: box(document.querySelector(selector)!),
+      })),
+      ...[...document.querySelectorAll(tiles)].map((tile, index) => {
+        const img = tile.querySelector('img')!;
+        const target = tile.localName === 'a' ? tile.getAttribute('href') : tile.localName;
+        return {
+          name: `tile ${index}`,
+          box: box(tile),
+          content: `${img.getAttribute('src')} "${img.alt}" ${target}`,
+        };
+      }),
+    ];
+  }, PARTS[which]);
+}
+
+/** Sums the page's layout shifts from its start (the Layout Instability API). */
+async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const page = window as unknown as { layoutShift: number };
+    page.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        page.layoutShift += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
+}
+
+/** The share of pixels that differ by more than a faint shade in any colour. */
+async function pixelsThatDiffer(before: Buffer, after: Buffer): Promise<number> {
+  const [a, b] = await Promise.all(
+    [before, after].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+  );
+  let differ = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    const shade = Math.max(
+      Math.abs(a[i] - b[i]),
+      Math.abs(a[i + 1] - b[i + 1]),
+      Math.abs(a[i + 2] - b[i + 2]),
+    );
+    if (shade > 32) differ++;
+  }
+  return differ / (a.length / 3);
+}
+
+test.describe('with no script at all', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the dashboard is painted, and its tiles are links to their screens', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#first-screen .title')).toHaveText('Tamil Calendar');
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
+    const band = page.locator('#first-screen .today-band');
+    await expect(band).toHaveAccessibleName('Today');
+    await expect(band).toHaveAttribute('href', '/today');
+    for (const name of ['Calendar', 'More App', 'Festivals', 'Share App', 'Today']) {
+      const picture = page.getByRole('img', { name, exact: true });
+      await expect(picture).toBeVisible();
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(360);
+    }
+    // The server answers a screen's address with the same page.
+    await page.getByRole('img', { name: 'Festivals', exact: true }).click();
+    await expect(page).toHaveURL(/\/festivals$/);
+    await expect(page.locator('#first-screen .title')).toHaveText('Tamil Calendar');
+  });
+});
+
+test('the app takes the painted screen’s place without moving or changing anything', async ({
+  page,
+}) => {
+  const layoutShift = await recordLayoutShifts(page);
+  const release = await holdApp(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await firstScreenPainted(page);
+  const painted = await partsOf(page, 'painted');
+  // The browser build's test banner will take the bottom of the page; the painted screen gives
+  // it the same room the app will, so that both are drawn in the same space.
+  await page.evaluate(() => document.body.classList.add('has-test-banner'));
+  const viewport = page.viewportSize()!;
+  const clip = { x: 0, y: 0, width: viewport.width, height: viewport.height - 56 };
+  const before = await page.screenshot({ clip, animations: 'disabled' });
+
+  release();
+  await appTookOver(page);
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await partsOf(page, 'app')).toEqual(painted);
+  expect(await layoutShift()).toBeLessThanOrEqual(0.02);
+  const after = await page.screenshot({ clip, animations: 'disabled' });
+  expect(await pixelsThatDiffer(before, after)).toBeLessThan(0.001);
+});
+
+// Each load is a first visit: no service worker answers instead of the server.
+test.use({ serviceWorkers: 'block' });
+
+const painted = (page: Page) => page.locator('#first-screen');
+
+for (const [control, find, opened] of [
+  [
+    'the Festivals tile',
+    (page: Page) => painted(page).getByRole('img', { name: 'Festivals' }),
+    (page: Page) => expect(page).toHaveURL(/\/festivals$/),
+  ],
+  [
+    'Today’s band',
+    (page: Page) => painted(page).locator('.today-band'),
+    (page: Page) => expect(page).toHaveURL(/\/today$/),
+  ],
+  [
+    'the menu button',
+    (page: Page) => painted(page).getByRole('button', { name: 'Menu' }),
+    (page: Page) => expect(page.locator('ion-menu').getByText('Privacy Policy')).toBeVisible(),
+  ],
+] as const) {
+  test(`a tap on ${control} before the app has started opens it once it has`, async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await firstScreenPainted(page);
+    await find(page).click();
+    // Kept, and shown pressed, until the app is there to act on it.
+    await expect(painted(page).locator('.tapped')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/$/);
+
+    release();
+    await opened(page);
+    await expect(painted(page)).toHaveCount(0);
+  });
+}
+
+for (const [locale, stored, title, band] of [
+  ['en-US', 'de', 'தமிழ் நாட்காட்டி', 'இன்று'],
+  ['ta-IN', null, 'தமிழ் நாட்காட்டி', 'இன்று'],
+  ['ta-IN', 'en', 'Tamil Calendar', 'Today'],
+] as const) {
+  test.describe(`on a device in ${locale} with ${stored ?? 'no'} language stored`, () => {
+    test.use({ locale });
+
+    test('the title is swapped in place as the app starts, nothing moves', async ({ page }) => {
+      if (stored)
+        await page.addInitScript(
+          (code) => localStorage.setItem('CapacitorStorage.SELECTED_LANGAUGE', code),
+          stored,
+        );
+      const layoutShift = await recordLayoutShifts(page);
+      const release = await holdApp(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await firstScreenPainted(page);
+      await expect(page.locator('#first-screen .title')).toHaveText('Tamil Calendar');
+      // Where everything is; the texts are the language's, and a Tamil line is taller: the
+      // title keeps its middle.
+      const places = async (which: keyof typeof PARTS) =>
+        (await partsOf(page, which)).map(({ name, box }) => {
+          if (name !== 'title') return { name, box };
+          const [x, y, width, height] = box.split(' ').map(Number);
+          return { name, box: `${x} ${y + height / 2} ${width}` };
+        });
+      const painted = await places('painted');
+
+      release();
+      await appTookOver(page);
+      await expect(page.locator('app-dashboard ion-title')).toHaveText(title);
+      await expect(page.locator('app-dashboard .today-band')).toHaveAccessibleName(band);
+      expect(await places('app')).toEqual(painted);
+      expect(await layoutShift()).toBeLessThanOrEqual(0.02);
+    });
+  });
+}
+
+test('a page opened on another screen paints no dashboard before it', async ({ page }) => {
+  const release = await holdApp(page);
+  await page.goto('/festivals', { waitUntil: 'commit' });
+  await expect(page.locator('#first-screen')).toBeHidden();
+  release();
+  await expect(page.locator('app-festivals ion-title')).toHaveText('Festivals');
+  await expect(page.locator('app-festivals .month-header').first()).toBeVisible();
+});

@@ -1,0 +1,52 @@
+import { ELSEWHERE_CLASS, FIRST_SCREEN_ID } from './before-boot';
+import { DRAWN_LIMIT_MS, firstScreenDrawn } from './first-screen-drawn';
+
+describe('firstScreenDrawn', () => {
+  let decoded: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    const pictures = new Promise<void>((resolve) => (decoded = resolve));
+    // jsdom draws no pictures: each is decoded when the test says so.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      value: () => pictures,
+      configurable: true,
+    });
+    document.body.innerHTML = `<div id="${FIRST_SCREEN_ID}"><img alt="Calendar"></div>`;
+  });
+
+  afterEach(() => {
+    document.documentElement.classList.remove(ELSEWHERE_CLASS);
+    vi.useRealTimers();
+    delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  });
+
+  /** Whether the promise has resolved once pending timers and frames up to `ms` have run. */
+  async function resolvedWithin(promise: Promise<void>, ms: number): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  }
+
+  it('waits for the pictures and the frame that draws them', async () => {
+    const drawn = firstScreenDrawn();
+    expect(await resolvedWithin(drawn, 50)).toBe(false);
+    decoded();
+    expect(await resolvedWithin(drawn, 50)).toBe(true);
+  });
+
+  it('waits no longer than its limit', async () => {
+    const drawn = firstScreenDrawn();
+    expect(await resolvedWithin(drawn, DRAWN_LIMIT_MS - 1)).toBe(false);
+    expect(await resolvedWithin(drawn, 1)).toBe(true);
+  });
+
+  it.each([
+    ['nothing was painted', () => document.getElementById(FIRST_SCREEN_ID)!.remove()],
+    ['the page opened elsewhere', () => document.documentElement.classList.add(ELSEWHERE_CLASS)],
+  ])('does not wait when %s', async (_case, arrange) => {
+    arrange();
+    expect(await resolvedWithin(firstScreenDrawn(), 0)).toBe(true);
+  });
+});

@@ -107,30 +107,40 @@ test.describe('with no script at all', () => {
   });
 });
 
-test('the app takes the painted screen’s place without moving or changing anything', async ({
-  page,
-}) => {
-  const layoutShift = await recordLayoutShifts(page);
-  const release = await holdApp(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await firstScreenPainted(page);
-  const painted = await partsOf(page, 'painted');
-  // The browser build's test banner will take the bottom of the page; the painted screen gives
-  // it the same room the app will, so that both are drawn in the same space.
-  await page.evaluate(() => document.body.classList.add('has-test-banner'));
-  const viewport = page.viewportSize()!;
-  const clip = { x: 0, y: 0, width: viewport.width, height: viewport.height - 56 };
-  const before = await page.screenshot({ clip, animations: 'disabled' });
+for (const [device, viewport] of [
+  ['a phone', null],
+  ['a tablet on its side', { width: 1024, height: 768 }],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    if (viewport) test.use({ viewport });
 
-  release();
-  await appTookOver(page);
-  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await partsOf(page, 'app')).toEqual(painted);
-  expect(await layoutShift()).toBeLessThanOrEqual(0.02);
-  const after = await page.screenshot({ clip, animations: 'disabled' });
-  expect(await pixelsThatDiffer(before, after)).toBeLessThan(0.001);
-});
+    test('the app takes the painted screen’s place without moving or changing anything', async ({
+      page,
+    }) => {
+      const layoutShift = await recordLayoutShifts(page);
+      const release = await holdApp(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await firstScreenPainted(page);
+      const painted = await partsOf(page, 'painted');
+      // The browser build's test banner will take the bottom of the page; the painted screen
+      // gives it the same room the app will, so that both are drawn in the same space.
+      await page.evaluate(() => document.body.classList.add('has-test-banner'));
+      const { width, height } = page.viewportSize()!;
+      const clip = { x: 0, y: 0, width, height: height - 56 };
+      const before = await page.screenshot({ clip, animations: 'disabled' });
+
+      release();
+      await appTookOver(page);
+      await expect(page.getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await partsOf(page, 'app')).toEqual(painted);
+      expect(await layoutShift()).toBeLessThanOrEqual(0.02);
+      const after = await page.screenshot({ clip, animations: 'disabled' });
+      // Drawn alike: the two read 0–0.001% apart; a tile's corner 2 px rounder reads 0.13%.
+      expect(await pixelsThatDiffer(before, after)).toBeLessThan(0.0002);
+    });
+  });
+}
 
 // Each load is a first visit: no service worker answers instead of the server.
 test.use({ serviceWorkers: 'block' });

@@ -1,4 +1,4 @@
-import { ELSEWHERE_CLASS, FIRST_SCREEN_ID } from './before-boot';
+import { FIRST_SCREEN_ID } from './before-boot';
 import { DRAWN_LIMIT_MS, firstScreenDrawn } from './first-screen-drawn';
 
 describe('firstScreenDrawn', () => {
@@ -16,7 +16,6 @@ describe('firstScreenDrawn', () => {
   });
 
   afterEach(() => {
-    document.documentElement.classList.remove(ELSEWHERE_CLASS);
     vi.useRealTimers();
     delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
@@ -42,11 +41,22 @@ describe('firstScreenDrawn', () => {
     expect(await resolvedWithin(drawn, 1)).toBe(true);
   });
 
-  it.each([
-    ['nothing was painted', () => document.getElementById(FIRST_SCREEN_ID)!.remove()],
-    ['the page opened elsewhere', () => document.documentElement.classList.add(ELSEWHERE_CLASS)],
-  ])('does not wait when %s', async (_case, arrange) => {
-    arrange();
+  it('does not wait when nothing was painted', async () => {
+    document.getElementById(FIRST_SCREEN_ID)!.remove();
     expect(await resolvedWithin(firstScreenDrawn(), 0)).toBe(true);
+  });
+
+  it('removes the painted dashboard, at once, from a page opened on another screen', async () => {
+    const start = location.pathname;
+    const base = document.head.appendChild(document.createElement('base'));
+    base.href = '/';
+    history.pushState(null, '', '/festivals');
+    try {
+      expect(await resolvedWithin(firstScreenDrawn(), 0)).toBe(true);
+      expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
+    } finally {
+      history.pushState(null, '', start);
+      base.remove();
+    }
   });
 });

@@ -111,7 +111,8 @@ describe('LangaugeService', () => {
       await settle();
       expect(applied, `before the ${table} table`).toBe(false);
       // The last table fails to load: the language counts as applied all the same.
-      if (index === needed.length - 1) tables[table as keyof typeof tables].error(new Error('offline'));
+      if (index === needed.length - 1)
+        tables[table as keyof typeof tables].error(new Error('offline'));
       else tables[table as keyof typeof tables].next({});
     }
     await settle();

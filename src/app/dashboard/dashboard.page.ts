@@ -13,7 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
-import { FirstScreenHandover } from '../first-screen/first-screen-handover';
+import { takeOverFirstScreen } from '../first-screen/first-screen-handover';
+import { LangaugeService } from '../langauge.service';
 import { BackStepService } from '../back-step.service';
 import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -49,7 +50,7 @@ export class DashboardPage {
   private readonly links = inject(AppLinksService);
   private readonly menu = inject(MenuController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly firstScreen = inject(FirstScreenHandover);
+  private readonly langauge = inject(LangaugeService);
 
   readonly tiles = DASHBOARD_TILES;
 
@@ -60,7 +61,7 @@ export class DashboardPage {
 
   /** The release build's painted first screen gives way to this one once it is drawn. */
   ionViewDidEnter(): void {
-    void this.firstScreen.takeOver(this.host.nativeElement);
+    void takeOverFirstScreen(this.host.nativeElement, this.langauge.firstLanguage);
   }
 
   openMenu(): void {

@@ -1,14 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import { LangaugeService } from '../langauge.service';
 import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './before-boot';
-import { FirstScreenHandover, HANDOVER_LIMIT_MS } from './first-screen-handover';
+import { HANDOVER_LIMIT_MS, takeOverFirstScreen } from './first-screen-handover';
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('FirstScreenHandover', () => {
+describe('takeOverFirstScreen', () => {
   let dashboard: HTMLElement;
   let languageApplied: () => void;
+  let firstLanguage: Promise<void>;
   let taps: string[];
 
   beforeEach(() => {
@@ -35,10 +34,7 @@ describe('FirstScreenHandover', () => {
       const target = event.target as HTMLElement;
       taps.push(target.querySelector('img')?.alt ?? target.textContent!);
     });
-    const firstLanguage = new Promise<void>((resolve) => (languageApplied = resolve));
-    TestBed.configureTestingModule({
-      providers: [{ provide: LangaugeService, useValue: { firstLanguage } }],
-    });
+    firstLanguage = new Promise<void>((resolve) => (languageApplied = resolve));
   });
 
   afterEach(() => {
@@ -50,7 +46,7 @@ describe('FirstScreenHandover', () => {
   const tapped = (control: string) => painted()!.setAttribute(TAPPED_ATTRIBUTE, control);
 
   it('keeps the painted screen until the texts are in their language, then removes it', async () => {
-    const handover = TestBed.inject(FirstScreenHandover).takeOver(dashboard);
+    const handover = takeOverFirstScreen(dashboard, firstLanguage);
     await settle();
     expect(painted()).not.toBeNull();
     languageApplied();
@@ -72,29 +68,30 @@ describe('FirstScreenHandover', () => {
   ])('passes a tap on %s on to the dashboard: %j', async (control, received) => {
     tapped(control);
     languageApplied();
-    await TestBed.inject(FirstScreenHandover).takeOver(dashboard);
+    await takeOverFirstScreen(dashboard, firstLanguage);
     expect(taps).toEqual(received);
   });
 
   it('takes over at the latest after its limit, and only once', async () => {
     vi.useFakeTimers();
     tapped('tile-0');
-    const handover = TestBed.inject(FirstScreenHandover);
-    const first = handover.takeOver(dashboard);
+    const first = takeOverFirstScreen(dashboard, firstLanguage);
+    // The dashboard enters again meanwhile: one handover, one tap passed on.
+    void takeOverFirstScreen(dashboard, firstLanguage);
     await vi.advanceTimersByTimeAsync(HANDOVER_LIMIT_MS - 1);
     expect(painted()).not.toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     await first;
     expect(painted()).toBeNull();
-    // The dashboard enters again later: nothing is left to hand over, no tap is passed twice.
-    await handover.takeOver(dashboard);
+    // And again later: nothing is left to hand over.
+    await takeOverFirstScreen(dashboard, firstLanguage);
     expect(taps).toEqual(['Calendar']);
   });
 
   it('does nothing where nothing was painted (a development build)', async () => {
     painted()!.remove();
     languageApplied();
-    await TestBed.inject(FirstScreenHandover).takeOver(dashboard);
+    await takeOverFirstScreen(dashboard, firstLanguage);
     expect(taps).toEqual([]);
   });
 });

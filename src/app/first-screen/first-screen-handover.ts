@@ -1,10 +1,10 @@
-import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { LangaugeService } from '../langauge.service';
 import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './before-boot';
 
 /** How long the painted screen waits, at most, for the dashboard's pictures and texts. */
 export const HANDOVER_LIMIT_MS = 1500;
+
+/** On the painted screen while the dashboard waits to take its place. */
+const HANDING_OVER = 'data-handing-over';
 
 /** Where each control of the painted screen is on the dashboard, tiles aside. */
 const COUNTERPARTS: Readonly<Record<string, string>> = {
@@ -39,36 +39,25 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Hands the dashboard painted into index.html at build time (see before-boot.ts) over to the
- * app's own dashboard, which has been drawn beneath it, unseen, at the same places.
+ * app's own dashboard, drawn beneath it, unseen, at the same places; called once the dashboard
+ * has entered. While the page holds the painted screen: waits until the dashboard's pictures
+ * are decoded and `textsShown` (its texts in the language shown) has resolved, at most
+ * `HANDOVER_LIMIT_MS`; then removes the painted screen, so that the next frame shows the
+ * dashboard in its place, and passes a tap made on it on to the same control of the dashboard.
  */
-@Injectable({ providedIn: 'root' })
-export class FirstScreenHandover {
-  private readonly document = inject(DOCUMENT);
-  private readonly langauge = inject(LangaugeService);
-  private handover: Promise<void> | undefined;
-
-  /**
-   * Called once the dashboard has entered. While the page holds the painted screen: waits
-   * until the dashboard's pictures are decoded and its texts are in the language shown (at most
-   * `HANDOVER_LIMIT_MS`), then removes the painted screen, so that the next frame shows the
-   * dashboard in its place, and passes a tap made on it on to the same control of the dashboard.
-   */
-  takeOver(dashboard: HTMLElement): Promise<void> {
-    this.handover ??= this.handOver(dashboard);
-    return this.handover;
-  }
-
-  private async handOver(dashboard: HTMLElement): Promise<void> {
-    const painted = this.document.getElementById(FIRST_SCREEN_ID);
-    if (!painted) return;
-    const pictures = [...dashboard.querySelectorAll('img')].map((img) =>
-      img.decode().catch(() => undefined),
-    );
-    const ready = Promise.all([...pictures, this.langauge.firstLanguage]);
-    await Promise.race([ready, delay(HANDOVER_LIMIT_MS)]);
-    const tapped = painted.getAttribute(TAPPED_ATTRIBUTE);
-    painted.remove();
-    const target = tapped ? counterpartOf(dashboard, tapped) : null;
-    if (target) tapOn(target);
-  }
+export async function takeOverFirstScreen(
+  dashboard: HTMLElement,
+  textsShown: Promise<void>,
+): Promise<void> {
+  const painted = document.getElementById(FIRST_SCREEN_ID);
+  if (!painted || painted.hasAttribute(HANDING_OVER)) return;
+  painted.setAttribute(HANDING_OVER, '');
+  const pictures = [...dashboard.querySelectorAll('img')].map((img) =>
+    img.decode().catch(() => undefined),
+  );
+  await Promise.race([Promise.all([...pictures, textsShown]), delay(HANDOVER_LIMIT_MS)]);
+  const tapped = painted.getAttribute(TAPPED_ATTRIBUTE);
+  painted.remove();
+  const target = tapped ? counterpartOf(dashboard, tapped) : null;
+  if (target) tapOn(target);
 }

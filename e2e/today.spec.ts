@@ -44,7 +44,11 @@ async function openToday(
 ) {
   await pinDate(page, '2026-12-25T10:00:00+05:30');
   await app.start({ stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {} });
-  await screen(page).getByRole('link', { name: TEXTS[language].title, exact: true }).click();
+  // The tile (Today's band above the tiles, named alike, leads there too).
+  await screen(page)
+    .getByRole('navigation', { name: 'Orvanta' })
+    .getByRole('link', { name: TEXTS[language].title, exact: true })
+    .click();
   await expect(page).toHaveURL(/\/today$/);
 }
 

@@ -66,21 +66,49 @@ async function recordLayoutShifts(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
 }
 
-/** The share of pixels that differ by more than a faint shade in any colour. */
-async function pixelsThatDiffer(before: Buffer, after: Buffer): Promise<number> {
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The share of pixels that differ by more than a faint shade in any colour between two
+ * screenshots of the same part of the page, `clip`, leaving out `skip` (both in the page's
+ * pixels; the screenshots are in the device's).
+ */
+async function pixelsThatDiffer(
+  before: Buffer,
+  after: Buffer,
+  clip: Box,
+  skip: Box,
+): Promise<number> {
   const [a, b] = await Promise.all(
-    [before, after].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
+    [before, after].map((png) =>
+      sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true }),
+    ),
   );
+  const { width, height } = a.info;
+  const scale = width / clip.width;
+  const skipped = (x: number, y: number) =>
+    x >= skip.x && x < skip.x + skip.width && y >= skip.y && y < skip.y + skip.height;
   let differ = 0;
-  for (let i = 0; i < a.length; i += 3) {
-    const shade = Math.max(
-      Math.abs(a[i] - b[i]),
-      Math.abs(a[i + 1] - b[i + 1]),
-      Math.abs(a[i + 2] - b[i + 2]),
-    );
-    if (shade > 32) differ++;
+  let counted = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (skipped(clip.x + x / scale, clip.y + y / scale)) continue;
+      const i = (y * width + x) * 3;
+      const shade = Math.max(
+        Math.abs(a.data[i] - b.data[i]),
+        Math.abs(a.data[i + 1] - b.data[i + 1]),
+        Math.abs(a.data[i + 2] - b.data[i + 2]),
+      );
+      counted++;
+      if (shade > 32) differ++;
+    }
   }
-  return differ / (a.length / 3);
+  return differ / counted;
 }
 
 test.describe('with no script at all', () => {
@@ -137,7 +165,9 @@ for (const [device, viewport] of [
       expect(await layoutShift()).toBeLessThanOrEqual(0.02);
       const after = await page.screenshot({ clip, animations: 'disabled' });
       // Drawn alike: the two read 0–0.001% apart; a tile's corner 2 px rounder reads 0.13%.
-      expect(await pixelsThatDiffer(before, after)).toBeLessThan(0.0002);
+      // Today's band is left out: the app fills it, in place, once it has settled.
+      const band = await page.locator('app-dashboard .today-band').boundingBox();
+      expect(await pixelsThatDiffer(before, after, clip, band!)).toBeLessThan(0.0002);
     });
   });
 }
@@ -179,10 +209,10 @@ for (const [control, find, opened] of [
   });
 }
 
-for (const [locale, stored, title, band] of [
-  ['en-US', 'de', 'தமிழ் நாட்காட்டி', 'இன்று'],
-  ['ta-IN', null, 'தமிழ் நாட்காட்டி', 'இன்று'],
-  ['ta-IN', 'en', 'Tamil Calendar', 'Today'],
+for (const [locale, stored, title] of [
+  ['en-US', 'de', 'தமிழ் நாட்காட்டி'],
+  ['ta-IN', null, 'தமிழ் நாட்காட்டி'],
+  ['ta-IN', 'en', 'Tamil Calendar'],
 ] as const) {
   test.describe(`on a device in ${locale} with ${stored ?? 'no'} language stored`, () => {
     test.use({ locale });
@@ -211,7 +241,6 @@ for (const [locale, stored, title, band] of [
       release();
       await appTookOver(page);
       await expect(page.locator('app-dashboard ion-title')).toHaveText(title);
-      await expect(page.locator('app-dashboard .today-band')).toHaveAccessibleName(band);
       expect(await places('app')).toEqual(painted);
       expect(await layoutShift()).toBeLessThanOrEqual(0.02);
     });

@@ -143,15 +143,19 @@ export async function coldStart(env, url, serviceWorkers = 'allow') {
     const floor = url === env.floorUrl;
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     const painted = await waitForTiles(page, 10);
+    // The first tile of the dashboard is the first of the screens' tiles.
+    const [first] = SCREEN_TILES;
     const at = await page.evaluate(
-      ({ floor, tag }) => {
+      ({ floor, tag, ready }) => {
         window.__bench.input = null;
         window.__answer = floor
           ? window.__bench.watchShown('#screen', 30_000)
-          : window.__bench.watchScreen(tag, 30_000).then((r) => (r.timedOut ? null : r.shown));
+          : window.__bench
+              .watchScreen(tag, 30_000, { ready })
+              .then((r) => (r.timedOut ? null : r.shown));
         return window.__bench.firstTile;
       },
-      { floor, tag: tileOf('/home').tag },
+      { floor, tag: first.tag, ready: first.ready ?? null },
     );
     await page.touchscreen.tap(at.x, at.y);
     const answered = await page.evaluate(() => window.__answer);

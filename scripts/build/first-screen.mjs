@@ -126,19 +126,19 @@ const sha1 = (content) => createHash('sha1').update(content).digest('hex');
  * Writes the first screen into `dir`'s index.html and the script beside it, and puts both in
  * the service worker's manifest. Returns false when index.html has the first screen already.
  *
- * The order in index.html is the order the first paint needs things in. In the head, only the
- * screen's own stylesheet (the paint waits for it) and the script, asked for early. First in
- * the body the script: it runs before the screen is parsed, so that a page opened on another
- * screen never paints it and no tap comes before it. Then the screen, and after it the app's
- * own stylesheets: in the head they would hold back the paint for Ionic's rules, which the
- * screen doesn't use; placed here they hold back only what comes after them, the app.
+ * The order in index.html is the order the first paint needs things in. In the head, of the
+ * stylesheets only the screen's own (the paint waits for it), and the script, asked for early.
+ * First in the body the script: it runs before the screen is parsed, so that a page opened on
+ * another screen never paints it and no tap comes before it. Then the screen, and after it the
+ * app's own stylesheets: in the head they would hold back the paint for Ionic's rules, which
+ * the screen doesn't use; placed here they hold back only what comes after them, the app.
  */
 export function addFirstScreen(dir, { markup, script, id }) {
   const indexPath = join(dir, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
   if (html.includes(`id="${id}"`)) return false;
 
-  // Named as the build names the screen's stylesheet (angular.json).
+  // Named like the screen's stylesheet, which angular.json names "first-screen".
   const scriptName = `first-screen-${sha1(script).slice(0, 8).toUpperCase()}.js`;
   writeFileSync(join(dir, scriptName), script);
   const appStylesheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)">/g)]

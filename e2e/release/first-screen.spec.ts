@@ -23,11 +23,14 @@ const PARTS = {
 interface Part {
   name: string;
   box: string;
-  /** What a tile shows and does: its picture, alternative text and link (or "button"). */
+  /**
+   * The title's text; what a tile shows and does: its picture, alternative text and link (or
+   * "button").
+   */
   content?: string;
 }
 
-/** Every part's place on the page, to the hundredth of a pixel, and what each tile holds. */
+/** Every part's place on the page, to the hundredth of a pixel, and what it says. */
 function partsOf(page: Page, which: keyof typeof PARTS): Promise<Part[]> {
   return page.evaluate((selectors) => {
     const box = (element: Element) => {
@@ -36,10 +39,11 @@ function partsOf(page: Page, which: keyof typeof PARTS): Promise<Part[]> {
     };
     const { tiles, ...controls } = selectors;
     return [
-      ...Object.entries(controls).map(([name, selector]) => ({
-        name,
-        box: box(document.querySelector(selector)!),
-      })),
+      ...Object.entries(controls).map(([name, selector]) => {
+        const element = document.querySelector(selector)!;
+        const text = name === 'title' ? { content: element.textContent!.trim() } : {};
+        return { name, box: box(element), ...text };
+      }),
       ...[...document.querySelectorAll(tiles)].map((tile, index) => {
         const img = tile.querySelector('img')!;
         const target = tile.localName === 'a' ? tile.getAttribute('href') : tile.localName;

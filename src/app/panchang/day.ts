@@ -1,6 +1,7 @@
 import { Body, Illumination } from 'astronomy-engine';
-import { addDays, checkDate, CivilDate } from './dates';
-import { Horizon } from './horizon';
+import { rasiOf } from './angles';
+import { checkDate, CivilDate } from './dates';
+import { Horizon, horizonFor } from './horizon';
 import { elongation, siderealMoon } from './longitudes';
 import {
   DIRECTIONS,
@@ -20,8 +21,7 @@ import { checkPlace, Place } from './places';
 import { tamilDate } from './tamil-calendar';
 import { Ut } from './time';
 import { DayPanchang, Named, Part, Period } from './types';
-import { isoAt } from './zone';
-import { horizonFor } from './horizons';
+import { checkDateInZone, isoAt } from './zone';
 
 /** The daytime's eighth parts by weekday (Sunday first), numbered from 1. */
 const RAHU_KALAM = [8, 2, 7, 5, 6, 4, 3];
@@ -60,11 +60,12 @@ const named = (list: readonly { name: string; ta: string }[], number: number): N
 export function dayPanchang(date: CivilDate, place: Place): DayPanchang {
   checkDate(date);
   checkPlace(place);
+  checkDateInZone(date, place.tz);
   const horizon: Horizon = horizonFor(place);
   const tz = place.tz;
   const sunrise = horizon.sunrise(date);
   const sunset = horizon.sunset(date);
-  const next = horizon.sunrise(addDays(date, 1));
+  const next = horizon.nextSunrise(date);
   const moonrise = horizon.moonrise(sunrise, next);
   const day = weekday(date);
 
@@ -76,7 +77,7 @@ export function dayPanchang(date: CivilDate, place: Place): DayPanchang {
   }));
 
   const tamil = tamilDate(date, horizon);
-  const moonRasi = Math.floor(siderealMoon(sunrise) / 30) + 1;
+  const moonRasi = rasiOf(siderealMoon(sunrise));
   const [direction, parigaram] = SOOLAM[day.number];
 
   return {

@@ -11,7 +11,7 @@ import {
 import { CivilDate } from './dates';
 import { ECLIPSE_BODIES, ECLIPSE_TYPES, Name } from './names';
 import { Site } from './horizon';
-import { MINUTE, Ut } from './time';
+import { MINUTE_IN_DAYS, Ut } from './time';
 import { EclipseType } from './types';
 import { civilDateAt } from './zone';
 
@@ -54,8 +54,8 @@ export function eclipsesBetween(from: Ut, to: Ut, site: Site): EclipseAt[] {
   const found: EclipseAt[] = [];
 
   for (let e = SearchLunarEclipse(from); e.peak.ut < to; e = NextLunarEclipse(e.peak)) {
-    const starts = e.peak.ut - e.sd_penum * MINUTE;
-    const ends = e.peak.ut + e.sd_penum * MINUTE;
+    const starts = e.peak.ut - e.sd_penum * MINUTE_IN_DAYS;
+    const ends = e.peak.ut + e.sd_penum * MINUTE_IN_DAYS;
     const type = e.kind as EclipseType;
     found.push({
       date: civilDateAt(e.peak.ut, site.tz),

@@ -42,11 +42,6 @@ const AMAVASAI: Name = { name: 'Amavasai', ta: 'அமாவாசை' };
 /** Tithis 1–30: Shukla Prathamai … Pournami, Krishna Prathamai … Amavasai. */
 export const TITHIS: readonly Name[] = [...FORTNIGHT, POURNAMI, ...FORTNIGHT, AMAVASAI];
 
-export const PAKSHAS = {
-  shukla: { name: 'Shukla', ta: 'வளர்பிறை' },
-  krishna: { name: 'Krishna', ta: 'தேய்பிறை' },
-} as const;
-
 export const NAKSHATRAS = pairs([
   ['Ashwini', 'அசுவினி'],
   ['Bharani', 'பரணி'],
@@ -240,8 +235,6 @@ export const LUNAR_MONTHS = pairs([
   ['Magha', 'மாக'],
   ['Phalguna', 'பால்குன'],
 ]);
-
-export const ADHIKA: Name = { name: 'Adhika', ta: 'அதிக' };
 
 /** Ekadashi names by amanta month (from Chaitra): the Shukla one, then the Krishna one. */
 export const EKADASHI_NAMES: readonly (readonly [Name, Name])[] = (

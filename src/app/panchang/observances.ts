@@ -1,3 +1,4 @@
+import { RASI_DAYS } from './angles';
 import { addDays, CivilDate, weekdayOf } from './dates';
 import { Horizon } from './horizon';
 import { lunarMonthAt } from './lunar-month';
@@ -73,7 +74,13 @@ function ekadashiName(span: Span): { month: LunarMonthName; name: Name } {
   const labelNumber = krishna && !month.adhika ? (month.number % 12) + 1 : month.number;
   const label = LUNAR_MONTHS[labelNumber - 1];
   return {
-    month: { number: labelNumber, name: label.name, ta: label.ta, adhika: month.adhika },
+    month: {
+      number: labelNumber,
+      name: label.name,
+      ta: label.ta,
+      adhika: month.adhika,
+      kshaya: month.kshaya,
+    },
     name,
   };
 }
@@ -108,7 +115,7 @@ export function observancesBetween(
   horizon: Horizon,
 ): ObservanceAt[] {
   const a = horizon.sunrise(from);
-  const b = horizon.sunrise(addDays(to, 1));
+  const b = horizon.nextSunrise(to);
   const found: ObservanceAt[] = [];
   const keep = (o: ObservanceAt) => {
     if (o.date >= from && o.date <= to) found.push(o);
@@ -150,7 +157,7 @@ export function observancesBetween(
       kind: 'tamil-month',
       name: tamilMonthStartName(sign),
       starts: entry,
-      ends: sankranti((sign % 12) + 1, entry + 30.4),
+      ends: sankranti((sign % 12) + 1, entry + RASI_DAYS),
       tamilMonth: { number: sign, name: month.name, ta: month.ta },
     });
   }

@@ -114,14 +114,42 @@ export function findPlace(nameOrId: string): Place | undefined {
 
 export const MAX_LATITUDE = 60;
 
-/** Checks what the engine needs of a place: a latitude within ±60° (the Sun rises every day), a longitude, a known zone. */
+/** Why the engine can't compute at a position: each cause has its own message on screen. */
+export type PlaceProblem = 'not-a-number' | 'latitude' | 'longitude' | 'zone';
+
+/**
+ * What is wrong with a position for the engine, or null: numbers for both coordinates, a
+ * latitude within ±60° (the Sun rises every day), a longitude within ±180°, a zone the
+ * platform knows.
+ */
+export function placeProblem(lat: unknown, lon: unknown, tz: unknown): PlaceProblem | null {
+  if (typeof lat !== 'number' || typeof lon !== 'number') return 'not-a-number';
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return 'not-a-number';
+  if (Math.abs(lat) > MAX_LATITUDE) return 'latitude';
+  if (Math.abs(lon) > 180) return 'longitude';
+  if (typeof tz !== 'string' || !isKnownZone(tz)) return 'zone';
+  return null;
+}
+
+function isKnownZone(tz: string): boolean {
+  try {
+    checkZone(tz);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const PROBLEM_MESSAGES: Readonly<Record<PlaceProblem, (place: Place) => string>> = {
+  'not-a-number': (p) => `coordinates ${p.lat}, ${p.lon} are not numbers`,
+  latitude: (p) => `latitude ${p.lat} is beyond ±${MAX_LATITUDE}°`,
+  longitude: (p) => `longitude ${p.lon} is outside ±180°`,
+  zone: (p) => `unknown time zone "${p.tz}"`,
+};
+
+/** Checks what the engine needs of a place (see `placeProblem`); throws PanchangInputError. */
 export function checkPlace(place: Place): Place {
-  if (!Number.isFinite(place.lat) || Math.abs(place.lat) > MAX_LATITUDE) {
-    throw new PanchangInputError(`latitude ${place.lat} is beyond ±${MAX_LATITUDE}°`);
-  }
-  if (!Number.isFinite(place.lon) || Math.abs(place.lon) > 180) {
-    throw new PanchangInputError(`longitude ${place.lon} is outside ±180°`);
-  }
-  checkZone(place.tz);
+  const problem = placeProblem(place.lat, place.lon, place.tz);
+  if (problem) throw new PanchangInputError(PROBLEM_MESSAGES[problem](place));
   return place;
 }

@@ -42,6 +42,8 @@ export type EclipseType = 'total' | 'annular' | 'partial' | 'penumbral';
 
 export interface LunarMonthName extends Named {
   adhika: boolean;
+  /** The month stood for two (see lunar-month.ts); its fortnights carry one name each. */
+  kshaya: boolean;
 }
 
 export interface Observance {

@@ -1,6 +1,6 @@
 import { checkYear } from './dates';
 import { eclipsesBetween } from './eclipses';
-import { horizonFor } from './horizons';
+import { horizonFor } from './horizon';
 import { observancesBetween, weekday } from './observances';
 import { checkPlace, Place } from './places';
 import { Observance } from './types';

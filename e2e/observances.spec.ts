@@ -58,7 +58,8 @@ test.describe('Observances', () => {
 
     await screen(page).getByRole('button', { name: 'Next year' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2023');
-    await expect(shownMonth(page).locator('.month-header')).toHaveText('November 2023');
+    // The next year opens at its January.
+    await expect(shownMonth(page).locator('.month-header')).toHaveText('January 2023');
     await expect(shownMonth(page).locator('.none')).toBeVisible();
   });
 
@@ -67,7 +68,7 @@ test.describe('Observances', () => {
     await rows(page).filter({ hasText: 'Rama Ekadashi' }).click();
     await expect(page).toHaveURL(/\/today\?date=2022-10-21$/);
     await expect(screen(page).locator('app-day-sheet:not([hidden]) .civil-date')).toHaveText(
-      'Friday, October 21, 2022',
+      'Friday, 21 October 2022',
     );
     await expect(screen(page).locator('app-day-sheet:not([hidden]) .observances li')).toContainText(
       ['Rama Ekadashi'],
@@ -81,8 +82,8 @@ test.describe('Observances', () => {
     const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
     await expect(papankusha.locator('.date-line')).toHaveText('வியாழன், 6 அக்டோபர் 2022');
     await expect(papankusha.locator('.row')).toHaveText([
-      'தொடங்கு12:00 PM, அக்டோபர் 5',
-      'முடிவு09:40 AM, அக்டோபர் 6',
+      'தொடங்கு5 அக்டோபர் மதியம் 12:00',
+      'முடிவு6 அக்டோபர் காலை 9:40',
     ]);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();
     await expect(shownMonth(page).locator('.month-header')).toHaveText('நவம்பர் 2022');

@@ -8,7 +8,7 @@ const TEXTS = {
   English: {
     title: 'Today',
     tamilDate: 'Margazhi 10, Parabhava',
-    civilDate: 'Friday, December 25, 2026',
+    civilDate: 'Friday, 25 December 2026',
     nextTamilDate: 'Margazhi 11, Parabhava',
     tithi: 'Dwitiyai till 11:26 PM',
     sunrise: '6:28 AM',
@@ -102,7 +102,7 @@ test.describe('Today, choosing', () => {
     await picker.locator('.calendar-day[data-month="12"][data-day="1"][data-year="2026"]').click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
-    await expect(shownDay(page).locator('.civil-date')).toHaveText('Tuesday, December 1, 2026');
+    await expect(shownDay(page).locator('.civil-date')).toHaveText('Tuesday, 1 December 2026');
   });
 
   test('a place from the list, kept after a reload; my location when allowed', async ({
@@ -142,7 +142,7 @@ test.describe('Today, choosing', () => {
   test('a day given in the address opens at that day', async ({ page, app }) => {
     await pinDate(page, '2026-12-25T10:00:00+05:30');
     await app.start({ path: '/today?date=2022-01-14' });
-    await expect(shownDay(page).locator('.civil-date')).toHaveText('Friday, January 14, 2022');
+    await expect(shownDay(page).locator('.civil-date')).toHaveText('Friday, 14 January 2022');
   });
 });
 

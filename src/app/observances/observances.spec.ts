@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { DEFAULT_PLACE, Observance, findPlace } from '../panchang';
+import type { Observance } from '../panchang/light';
 import { eclipseLines, listTime, matchesFilter, observanceDateLine } from './observance-lines';
-import { YearObservancesService } from './year-observances.service';
 
 const text = (key: string, params?: Record<string, string>) =>
   ({
@@ -27,7 +25,8 @@ describe('observance lines', () => {
     ['2022-01-12T16:49:30+05:30', false, '04:49 PM, Jan 12'],
     ['2022-10-05T12:00:52+05:30', false, '12:00 PM, Oct 5'],
     ['2022-10-06T00:40:00+05:30', false, '12:40 AM, Oct 6'],
-    ['2022-10-06T09:40:58+05:30', true, '09:40 AM, அக்டோபர் 6'],
+    ['2022-10-06T09:40:58+05:30', true, '6 அக்டோபர் காலை 9:40'],
+    ['2022-10-06T00:40:00+05:30', true, '6 அக்டோபர் இரவு 12:40'],
   ])('%s reads %s', (instant, tamil, shown) => {
     expect(listTime(instant, tamil as boolean, text)).toBe(shown);
   });
@@ -58,26 +57,5 @@ describe('observance lines', () => {
     const unseen = { ...seen, visible: null };
     expect(eclipseLines(unseen, 'London', false, text)[1]).toBe('Not seen from London');
     expect(eclipseLines(sample('pournami'), 'Chennai', false, text)).toEqual([]);
-  });
-});
-
-describe('YearObservancesService', () => {
-  it('keeps a year per place and works it out once', async () => {
-    const years = TestBed.inject(YearObservancesService);
-    const first = years.year(2022, DEFAULT_PLACE);
-    expect(years.year(2022, DEFAULT_PLACE)).toBe(first);
-    expect(years.year(2022, findPlace('London')!)).not.toBe(first);
-    const list = await first;
-    expect(list.filter((o) => o.kind === 'tamil-month')).toHaveLength(12);
-  });
-
-  it('does not keep a failure', async () => {
-    const years = TestBed.inject(YearObservancesService);
-    const polar = { ...DEFAULT_PLACE, lat: 80 };
-    const failed = years.year(2022, polar);
-    await expect(failed).rejects.toThrow();
-    const again = years.year(2022, polar);
-    expect(again).not.toBe(failed);
-    await expect(again).rejects.toThrow();
   });
 });

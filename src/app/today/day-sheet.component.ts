@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../shared.module';
-import type { DaySheet } from './day-sheet';
+import type { SheetState } from './today.page';
 import { MoonPhaseComponent } from './moon-phase.component';
 
 /**
@@ -17,11 +17,8 @@ import { MoonPhaseComponent } from './moon-phase.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DaySheetComponent {
-  /**
-   * The day as worded for the screen; null when the engine can't compute it here, undefined
-   * while it is being worked out.
-   */
-  readonly sheet = input.required<DaySheet | null | undefined>();
+  /** The day as worded for the screen, or why it is not shown yet. */
+  readonly state = input.required<SheetState>();
   readonly tamil = input.required<boolean>();
   readonly isToday = input.required<boolean>();
   /** Whether the cards under the limbs are drawn yet (they wait for the screen's first frame). */
@@ -30,4 +27,6 @@ export class DaySheetComponent {
   readonly yearLabel = input.required<string>();
   readonly goToToday = output<void>();
   readonly openYear = output<void>();
+  /** Asks the engine again after a failure. */
+  readonly retry = output<void>();
 }

@@ -1,10 +1,13 @@
-import type { DayPanchang, Part } from '../panchang';
-import { NAKSHATRAS, Name, TITHIS, YOGAS, karanaName } from '../panchang/names';
-import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { clockTime, dateOf } from './clock-time';
-
-/** A translated text by key, with `{{name}}` parameters filled in. */
-export type TextOf = (key: string, params?: Record<string, string>) => string;
+import {
+  NAKSHATRAS,
+  TITHIS,
+  YOGAS,
+  karanaName,
+  type DayPanchang,
+  type Name,
+  type Part,
+} from '../panchang/light';
+import { TextOf, clockTime, dateOf, dayOfMonth, longDate } from '../place-and-date/wording';
 
 /** One of the four limbs: each part in effect during the day with its end, then the next. */
 export interface LimbRow {
@@ -51,7 +54,7 @@ export function daySheet(day: DayPanchang, tamil: boolean, text: TextOf): DayShe
   const lit = Math.round(day.moon.illumination * 100);
   return {
     tamilDate: `${name(day.tamilMonth)} ${day.tamilMonth.day}, ${name(day.tamilYear)}`,
-    civilDate: civilDate(day, tamil, text),
+    civilDate: longDate(day.date, day.weekday, tamil, text),
     sun: [
       { label: text('Sunrise'), range: time(day.sunrise) },
       { label: text('Sunset'), range: time(day.sunset) },
@@ -81,21 +84,11 @@ export function daySheet(day: DayPanchang, tamil: boolean, text: TextOf): DayShe
   };
 }
 
-/** "Friday, December 25, 2026" / "வெள்ளி, 25 டிசம்பர் 2026". */
-function civilDate(day: DayPanchang, tamil: boolean, text: TextOf): string {
-  const [year, month, date] = day.date.split('-').map(Number);
-  const monthName = text(MONTH_KEYS[month - 1]);
-  return tamil
-    ? `${day.weekday.ta}, ${date} ${monthName} ${year}`
-    : `${day.weekday.name}, ${monthName} ${date}, ${year}`;
-}
-
 /** The time at the place, with the date when it falls on another day than the one shown. */
 function timeOnDay(instant: string, shown: string, tamil: boolean, text: TextOf): string {
   const clock = clockTime(instant, tamil);
   const on = dateOf(instant);
   if (on === shown) return clock;
-  const [, month, date] = on.split('-').map(Number);
-  const monthName = text(MONTH_KEYS[month - 1]);
-  return tamil ? `${date} ${monthName} ${clock}` : `${clock}, ${monthName.slice(0, 3)} ${date}`;
+  const day = dayOfMonth(on, tamil, text);
+  return tamil ? `${day} ${clock}` : `${clock}, ${day}`;
 }

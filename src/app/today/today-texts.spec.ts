@@ -1,9 +1,9 @@
 import { DEFAULT_PLACE, dayPanchang, findPlace } from '../panchang';
-import { addDays, isCivilDate, todayIn } from './civil-date';
-import { clockTime } from './clock-time';
+import { addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
+import { placeFromText, placeText } from '../place-and-date/place-choice.service';
+import { clockTime } from '../place-and-date/wording';
 import { daySheet } from './day-sheet';
 import { litPath } from './moon-phase.component';
-import { placeFromText, placeText } from './place-choice.service';
 
 /** The tables' texts the sheet asks for, in English and Tamil, placeholders filled in. */
 const TABLES: Record<'en' | 'ta', Record<string, string>> = {
@@ -23,7 +23,7 @@ describe('the Today sheet', () => {
     [
       false,
       'Margazhi 10, Parabhava',
-      'Friday, December 25, 2026',
+      'Friday, 25 December 2026',
       'Dwitiyai till 11:26 PM',
       'then Chaturthi',
     ],
@@ -79,12 +79,12 @@ describe('civil dates', () => {
   });
 
   it("takes today in the place's zone, not the device's", () => {
-    const now = new Date('2026-12-25T20:00:00Z');
+    const now = Date.parse('2026-12-25T20:00:00Z');
     expect(todayIn('Asia/Kolkata', now)).toBe('2026-12-26');
     expect(todayIn('America/Toronto', now)).toBe('2026-12-25');
     // Each zone keeps its own formatter: asking again after another zone still gives its date.
     expect(todayIn('Asia/Kolkata', now)).toBe('2026-12-26');
-    expect(todayIn('Asia/Kolkata', new Date('2026-12-25T18:00:00Z'))).toBe('2026-12-25');
+    expect(todayIn('Asia/Kolkata', Date.parse('2026-12-25T18:00:00Z'))).toBe('2026-12-25');
   });
 });
 

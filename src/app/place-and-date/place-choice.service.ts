@@ -1,10 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-// The place list only: the engine itself stays in the screen's worker.
-import { DEFAULT_PLACE, PLACES, type Place } from '../panchang/places';
-import { checkZone } from '../panchang/zone';
+import { DEFAULT_PLACE, PLACES, placeProblem, type Place } from '../panchang/light';
 import { KeyValueStore } from '../platform/key-value-store';
 
-/** Store key of the place the Today and Observances screens show. */
+/** Store key of the place every computed screen shows. */
 export const PLACE_KEY = 'PANCHANG_PLACE';
 
 /** A place given by the device's position: no name, the device's zone. */
@@ -27,25 +25,11 @@ export function placeFromText(text: string | null): Place | undefined {
     if (typeof kept !== 'object' || kept === null) return undefined;
     if (typeof kept['id'] === 'string') return PLACES.find((place) => place.id === kept['id']);
     const { lat, lon, tz } = kept;
-    return isUsableLocation(lat, lon, tz)
+    return placeProblem(lat, lon, tz) === null
       ? locationPlace(lat as number, lon as number, tz as string)
       : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/** Within what the engine computes: latitudes to ±60°, a zone the platform knows. */
-export function isUsableLocation(lat: unknown, lon: unknown, tz: unknown): boolean {
-  if (typeof lat !== 'number' || typeof lon !== 'number' || typeof tz !== 'string') return false;
-  if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 60 || Math.abs(lon) > 180) {
-    return false;
-  }
-  try {
-    checkZone(tz);
-    return true;
-  } catch {
-    return false;
   }
 }
 

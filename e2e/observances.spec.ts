@@ -79,7 +79,7 @@ test.describe('Observances', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('2022 விசேஷங்கள்');
     await expect(shownMonth(page).locator('.month-header')).toHaveText('அக்டோபர் 2022');
     const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
-    await expect(papankusha.locator('.date-line')).toHaveText('வியாழன், 6 அக்டோபர் 2022');
+    await expect(papankusha.locator('.date-line')).toHaveText('வியாழக்கிழமை, 6 அக்டோபர் 2022');
     await expect(papankusha.locator('.row')).toHaveText([
       'தொடங்கு12:00 PM, அக்டோபர் 5',
       'முடிவு09:40 AM, அக்டோபர் 6',

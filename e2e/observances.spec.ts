@@ -81,7 +81,7 @@ test.describe('Observances', () => {
     const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
     await expect(papankusha.locator('.date-line')).toHaveText('வியாழக்கிழமை, 6 அக்டோபர் 2022');
     await expect(papankusha.locator('.row')).toHaveText([
-      'தொடங்கு12:00 PM, அக்டோபர் 5',
+      'தொடக்கம்12:00 PM, அக்டோபர் 5',
       'முடிவு09:40 AM, அக்டோபர் 6',
     ]);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();

@@ -48,7 +48,7 @@ test.describe('month calendar', () => {
       date: '2022-12-31T22:30:00',
       language: 'Tamil',
       month: 'december',
-      line: 'இன்று தேதி: December 31, 2022',
+      line: 'இன்றைய தேதி: December 31, 2022',
       title: 'தமிழ் நாட்காட்டி',
     },
     {

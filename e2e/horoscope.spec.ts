@@ -496,7 +496,7 @@ test.describe('language of the horoscope texts', () => {
             path: '/dailyhoroscope',
           });
           await expect(screen(page).locator('ion-title')).toHaveText(
-            tamil ? 'தினசரி ஜாதகம்' : 'Daily Horoscope',
+            tamil ? 'தினசரி ராசிபலன்' : 'Daily Horoscope',
           );
 
           await openSign(page, 'Leo', 'Daily Horoscope 2022');
@@ -590,7 +590,7 @@ test.describe('with the store failing on every write', () => {
     await screen(page).getByRole('button', { name: 'Language' }).click();
     await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ஜாதகம்');
+    await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ராசிபலன்');
 
     await openSign(page, 'Leo');
     await expect(body(page)).toHaveText('Leo தினப்பலன் 2022-01-13.');

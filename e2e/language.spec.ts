@@ -9,7 +9,7 @@ const ENGLISH = {
 };
 const TAMIL = {
   title: 'தமிழ் நாட்காட்டி',
-  menu: ['வீடு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'செயலியை மதிப்பிடுக', 'பயன்பாட்டைப் பகிரவும்'],
+  menu: ['முகப்பு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'செயலியை மதிப்பிடுக', 'பயன்பாட்டைப் பகிரவும்'],
 };
 
 const title = (page: Page) => screen(page).locator('ion-toolbar ion-title');
@@ -145,13 +145,13 @@ test.describe('language control', () => {
 
   for (const [path, english, tamil] of [
     ['/dashboard', 'Tamil Calendar', 'தமிழ் நாட்காட்டி'],
-    ['/dailyhoroscope', 'Daily Horoscope', 'தினசரி ஜாதகம்'],
-    ['/monthlyhoroscope', 'Monthly Horoscope', 'மாத ஜாதகம்'],
-    ['/yearlyhoroscope', 'Yearly Horoscope', 'ஆண்டு ஜாதகம்'],
-    ['/ekadashi', 'Ekadashi Upavas', 'ஏகாதசி உபாவாஸ்'],
+    ['/dailyhoroscope', 'Daily Horoscope', 'தினசரி ராசிபலன்'],
+    ['/monthlyhoroscope', 'Monthly Horoscope', 'மாத ராசிபலன்'],
+    ['/yearlyhoroscope', 'Yearly Horoscope', 'ஆண்டு ராசிபலன்'],
+    ['/ekadashi', 'Ekadashi Upavas', 'ஏகாதசி விரதம்'],
     ['/festivals', 'Festivals', 'பண்டிகைகள்'],
     ['/govtholidays', 'Government Holidays', 'அரசு விடுமுறை'],
-    ['/muhurth', 'Muhurat', 'முஹுரத்'],
+    ['/muhurth', 'Muhurat', 'முகூர்த்தம்'],
   ]) {
     test(`${path} ends its toolbar with it and switches its title`, async ({ page, app }) => {
       await app.start({ path });

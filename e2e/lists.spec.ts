@@ -365,11 +365,11 @@ test.describe('month-paged lists', () => {
     await s.language.click();
     await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
     await expect(s.header).toHaveText('பிப்ரவரி ஏகாதசி');
-    await expect(s.title).toHaveText('ஏகாதசி உபாவாஸ்');
+    await expect(s.title).toHaveText('ஏகாதசி விரதம்');
     await expect(s.previous).toHaveText('முந்தையது');
     await expect(s.dateLines.first()).toHaveText('சனிக்கிழமை, 12 பிப்ரவரி 2022');
     await expect(screen(page).locator('.month:not([hidden]) .name-line').last()).toHaveText(
-      'பால்குனா - கௌண விஜயா ஏகாதசி',
+      'பால்குனம் - வைஷ்ணவ விஜயா ஏகாதசி',
     );
   });
 
@@ -379,7 +379,7 @@ test.describe('month-paged lists', () => {
       path: 'ekadashi',
       date: '2022-02-14',
       english: 'Phalguna - Gauna Vijaya Ekadashi',
-      tamil: 'பால்குனா - கௌண விஜயா ஏகாதசி',
+      tamil: 'பால்குனம் - வைஷ்ணவ விஜயா ஏகாதசி',
     },
     {
       path: 'festivals',
@@ -392,7 +392,7 @@ test.describe('month-paged lists', () => {
       path: 'muhurth',
       date: '2022-04-10',
       english: 'Nakshatra - Uttara Ashadha',
-      tamil: 'நக்ஷத்திரம் - உத்திராடம்',
+      tamil: 'நட்சத்திரம் - உத்திராடம்',
     },
   ]) {
     for (const language of ['English', 'Tamil'] as const) {

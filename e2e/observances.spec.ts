@@ -80,9 +80,9 @@ test.describe('Observances', () => {
     await expect(screen(page).locator('ion-title')).toHaveText('2022 விசேஷங்கள்');
     await expect(shownMonth(page).locator('.month-header')).toHaveText('அக்டோபர் 2022');
     const papankusha = rows(page).filter({ hasText: 'பாபாங்குசா ஏகாதசி' });
-    await expect(papankusha.locator('.date-line')).toHaveText('வியாழன், 6 அக்டோபர் 2022');
+    await expect(papankusha.locator('.date-line')).toHaveText('வியாழக்கிழமை, 6 அக்டோபர் 2022');
     await expect(papankusha.locator('.row')).toHaveText([
-      'தொடங்கு5 அக்டோபர் மதியம் 12:00',
+      'தொடக்கம்5 அக்டோபர் மதியம் 12:00',
       'முடிவு6 அக்டோபர் காலை 9:40',
     ]);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();

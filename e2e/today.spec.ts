@@ -21,7 +21,7 @@ const TEXTS = {
   Tamil: {
     title: 'இன்று',
     tamilDate: 'மார்கழி 10, பராபவ',
-    civilDate: 'வெள்ளி, 25 டிசம்பர் 2026',
+    civilDate: 'வெள்ளிக்கிழமை, 25 டிசம்பர் 2026',
     nextTamilDate: 'மார்கழி 11, பராபவ',
     tithi: 'துவிதியை இரவு 11:26 வரை',
     sunrise: 'காலை 6:28',

@@ -60,7 +60,7 @@ test('--date prints the day as one JSON object', () => {
     lon: 80.2707,
     tz: 'Asia/Kolkata',
   });
-  assert.deepEqual(day.weekday, { number: 5, name: 'Friday', ta: 'வெள்ளி' });
+  assert.deepEqual(day.weekday, { number: 5, name: 'Friday', ta: 'வெள்ளிக்கிழமை' });
   assert.match(day.sunrise, /^2026-12-25T06:28:0\d\+05:30$/);
   assert.deepEqual(day.tamilMonth, { number: 9, name: 'Margazhi', ta: 'மார்கழி', day: 10 });
   assert.deepEqual(day.tamilYear, { number: 40, name: 'Parabhava', ta: 'பராபவ' });

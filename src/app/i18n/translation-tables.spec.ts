@@ -44,7 +44,14 @@ const TODAY_KEYS = `Sunrise Sunset Moonrise NoMoonrise Yogam Karanam TillTime Th
 /** The observances screen's texts. */
 const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPradosham KindSashti KindSankatahara KindKiruthigai KindTamilMonth KindEclipse PreviousYear NextYear YearComputing YearFailed NoneThisMonth Greatest VisibleFromTo NotVisibleFrom`;
 
-const ADDED_KEYS = `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS}`.split(/\s+/);
+/**
+ * Keys for the Tamil wording: the star Magha apart from the month, the two Putrada Ekadashis
+ * and the marriage muhurat heading as one phrase each, the lists' today label, and two of
+ * Today's texts.
+ */
+const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat TodaysDate GoToToday TamilYearOf`;
+
+const ADDED_KEYS = `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS}`.split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>
@@ -88,7 +95,7 @@ describe('translation tables', () => {
     ['Lang', 'Tamil', 'தமிழ்'],
     ['Dipawali', 'Diwali', 'தீபாவளி'],
     ['KarvaChauth', 'Karva Chauth', 'கர்வா சௌத்'],
-    ['Pausha', 'Pausha', 'பௌஷ'],
+    ['Pausha', 'Pausha', 'பௌஷம்'],
     ['RateApp', 'Rate App', 'செயலியை மதிப்பிடுக'],
     ['Trayodashi', 'Trayodashi', 'திரயோதசி'],
     ['BhaliPadyami', 'Bali Padyami', 'பலி பாட்யமி'],
@@ -98,6 +105,22 @@ describe('translation tables', () => {
     ['Pongal', 'Pongal', 'பொங்கல்'],
     ['UttaraAshada', 'Uttara Ashadha', 'உத்திராடம்'],
     ['Loadingpleasewait', 'Loading please wait', 'பதிவேறுகிறது, காத்திருக்கவும்'],
+    // The Tamil wording as Tamil almanacs and the dashboard's tiles write it.
+    ['Nakshatra', 'Nakshatra', 'நட்சத்திரம்'],
+    ['Start', 'Start', 'தொடக்கம்'],
+    ['Muhurat', 'Muhurat', 'முகூர்த்தம்'],
+    ['MarriageMuhurat', 'Marriage Muhurat', 'திருமண முகூர்த்தங்கள்'],
+    ['Upavas', 'Upavas', 'விரதம்'],
+    ['Horoscope', 'Horoscope', 'ராசிபலன்'],
+    ['Todays', 'Todays', 'இன்றைய'],
+    ['TodaysDate', 'Today Date', 'இன்றைய தேதி'],
+    ['Magha', 'Magha', 'மாகம்'],
+    ['MaghaStar', 'Magha', 'மகம்'],
+    ['ShravanaPutrada', 'Shravana Putrada', 'ஸ்ராவண புத்ரதா'],
+    ['Tuesday', 'Tuesday', 'செவ்வாய்க்கிழமை'],
+    ['Friday', 'Friday', 'வெள்ளிக்கிழமை'],
+    ['GoToToday', 'Go to today', 'இன்றைய நாளுக்குச் செல்'],
+    ['TamilYearOf', '{{year}} year', '{{year}} ஆண்டு'],
   ])('%s reads %j / %j', (key, english, tamil) => {
     expect((en as Record<string, unknown>)[key]).toBe(english);
     expect((de as Record<string, unknown>)[key]).toBe(tamil);
@@ -123,6 +146,7 @@ describe('translation tables', () => {
   });
 
   it('keeps the irregular group values as they are', () => {
+    expect(de.HOME.title).toBe('முகப்பு');
     expect(en.HOME.withcode).toBe('<br>You are <br>epic');
     expect(de.HOME.withcode).toBe('<br>நீங்கள் <br>epic');
     expect(de.HOME.greetings).toBe('வரவேற்பு {{name}} to you');

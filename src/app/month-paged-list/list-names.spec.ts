@@ -80,8 +80,8 @@ it('the lists show the names as calendars print them', () => {
   expect(makarSankranti.map((line) => shown('de', line))).toEqual(['மகர சங்கராந்தி', 'பொங்கல்']);
   const april22 = MUHURAT_MONTHS[3].entries.find((e) => e.day === 22)!.windows[0];
   expect(shown('en', nakshatraLine(april22))).toBe('Nakshatra - Uttara Ashadha');
-  expect(shown('de', nakshatraLine(april22))).toBe('நக்ஷத்திரம் - உத்திராடம்');
+  expect(shown('de', nakshatraLine(april22))).toBe('நட்சத்திரம் - உத்திராடம்');
   const december3 = EKADASHI_MONTHS[11].entries[0];
   expect(shown('en', timedNameLine(december3))).toBe('Margashirsha - Mokshada Ekadashi');
-  expect(shown('de', timedNameLine(december3))).toBe('மார்கஷீர்ஷா - மோட்சதா ஏகாதசி');
+  expect(shown('de', timedNameLine(december3))).toBe('மார்கசீர்ஷம் - மோட்சதா ஏகாதசி');
 });

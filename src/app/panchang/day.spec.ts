@@ -17,7 +17,7 @@ const tamilDate = (d: DayPanchang) =>
 describe('dayPanchang', () => {
   it('gives 25 December 2026 at Chennai as Friday, Margazhi 10, Parabhava', () => {
     const d = dayPanchang('2026-12-25', at('Chennai'));
-    expect(d.weekday).toEqual({ number: 5, name: 'Friday', ta: 'வெள்ளி' });
+    expect(d.weekday).toEqual({ number: 5, name: 'Friday', ta: 'வெள்ளிக்கிழமை' });
     expect(d.tamilMonth).toEqual({ number: 9, name: 'Margazhi', ta: 'மார்கழி', day: 10 });
     expect(d.tamilYear).toEqual({ number: 40, name: 'Parabhava', ta: 'பராபவ' });
     expect(minutesBetween(d.sunrise, '06:28')).toBeLessThan(1);

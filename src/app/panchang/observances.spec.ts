@@ -60,7 +60,7 @@ describe('yearObservances: the 2022 Ekadashis at Bengaluru against the published
     expect(byDate.get('2022-03-28')).toMatchObject({
       name: 'Papmochani Ekadashi',
       ta: 'பாபமோசனி ஏகாதசி',
-      lunarMonth: { name: 'Chaitra', ta: 'சைத்ர', adhika: false },
+      lunarMonth: { name: 'Chaitra', ta: 'சைத்ரம்', adhika: false },
       starts: '2022-03-27T18:04:34+05:30',
     });
   });
@@ -200,6 +200,8 @@ describe('yearObservances: eclipses and adhika months', () => {
     expect(november.starts).toMatch(/^2022-11-08T13:3\d/);
     expect(november.ends).toMatch(/^2022-11-08T19:2\d/);
     expect(november.greatest).toMatch(/^2022-11-08T16:2\d/);
+    // Tamil almanacs call a total eclipse பூரண (an annular one கங்கண).
+    expect(november.ta).toBe('பூரண சந்திர கிரகணம்');
   });
 
   it("names the Ekadashis of 2023's adhika Shravana Padmini and Parama", () => {

@@ -28,9 +28,10 @@ export const EKADASHI_2022: readonly EkadashiRow[] = EKADASHI_MONTHS.flatMap((bl
   block.entries.map((e) => ({
     date: `2022-${pad(block.month)}-${pad(e.day)}`,
     lunarMonth: e.lunarMonth,
-    // The one-key names of 3 and 4 December spelled out.
+    // The one-key names spelled out (3 and 4 December, the two Putradas).
     names: e.names
       .join(' ')
+      .replace(/^(Shravana|Pausha)Putrada/, '$1 Putrada')
       .replace('MokshadaEkadashi', 'Mokshada Ekadashi')
       .replace('MokshadaGuruvayur', 'Mokshada Guruvayur Ekadashi'),
     start: istInstant(READ_AS[e.start] ?? e.start),

@@ -24,7 +24,7 @@ const TITHI_KEYS: Readonly<Record<string, number>> = {
 const NAKSHATRA_KEYS: Readonly<Record<string, number>> = {
   Rohini: 4,
   Mrigashirsha: 5,
-  Magha: 10,
+  MaghaStar: 10,
   UttaraPhalguni: 12,
   Hasta: 13,
   Swati: 15,

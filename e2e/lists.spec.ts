@@ -331,7 +331,7 @@ test.describe('month-paged lists', () => {
       date: '2022-11-05T19:00:00',
       header: 'நவம்பர் பண்டிகைகள்',
       dateLines: ['14 நவம்பர் 2022'],
-      label: 'இன்று தேதி',
+      label: 'இன்றைய தேதி',
       today: 'Nov 5, 2022',
     },
   ] as const;

@@ -57,15 +57,28 @@ describe('EngineWorker', () => {
     expect(fake.posted).toHaveLength(1);
   });
 
-  it('fails a request the worker never answers, and asks a new worker the next time', async () => {
+  it('fails a request the worker never answers, and those behind it, then asks a new worker', async () => {
     const workers = [new FakeWorker('silent'), new FakeWorker('answer')];
     let made = 0;
     const engine = engineWith(() => asWorker(workers[made++]), 50);
     const stuck = engine.ask('day', ['2026-12-25', DEFAULT_PLACE]);
+    const behind = engine.ask('day', ['2026-12-26', DEFAULT_PLACE], 'ahead');
     await expect(stuck.answer).rejects.toMatchObject({ reason: 'timeout' });
+    await expect(behind.answer).rejects.toMatchObject({ reason: 'timeout' });
     expect(workers[0].terminated).toBe(true);
     const again = await engine.ask('day', ['2026-12-25', DEFAULT_PLACE]).answer;
     expect(again.date).toBe('2026-12-25');
+    expect(made).toBe(2);
+  });
+
+  it('runs on the main thread once a second worker has stopped answering too', async () => {
+    const workers = [new FakeWorker('silent'), new FakeWorker('silent')];
+    let made = 0;
+    const engine = engineWith(() => asWorker(workers[made++]), 50);
+    await expect(engine.ask('day', ['2026-12-25', DEFAULT_PLACE]).answer).rejects.toThrow();
+    await expect(engine.ask('day', ['2026-12-25', DEFAULT_PLACE]).answer).rejects.toThrow();
+    const here = await engine.ask('day', ['2026-12-25', DEFAULT_PLACE]).answer;
+    expect(here.date).toBe('2026-12-25');
     expect(made).toBe(2);
   });
 

@@ -62,8 +62,8 @@ interface Job {
  * first) and go to the engine's Web Worker one at a time, so a request still waiting can be
  * called off. Where there is no worker, or it fails to start, the same queue is worked through
  * on the main thread, one request per idle moment, with the engine's code fetched on first
- * use. A request the worker doesn't answer in time fails with 'timeout', and the worker is
- * replaced for the next one. Every failure reaches the caller as an `EngineError`.
+ * use. A request the worker doesn't answer in time fails with 'timeout' (see `startTimer`).
+ * Every failure reaches the caller as an `EngineError`.
  */
 @Injectable({ providedIn: 'root' })
 export class EngineWorker {
@@ -75,6 +75,8 @@ export class EngineWorker {
   /** The worker; null once the engine runs on the main thread instead; undefined until needed. */
   private worker: Worker | null | undefined;
   private stopTimer: (() => void) | undefined;
+  /** Whether a worker has stopped answering before: a second silent one is not replaced. */
+  private timedOutBefore = false;
   private nextId = 1;
 
   /** Asks the engine; the answer comes when the queue reaches the request. */
@@ -152,14 +154,22 @@ export class EngineWorker {
     });
   }
 
+  /**
+   * A worker that stops answering fails its request and every one waiting behind it, so each
+   * screen can offer "Try again" at once rather than one request per timeout. The next request
+   * gets a fresh worker; if that one is silent too, the engine runs on the main thread from then on.
+   */
   private startTimer(job: Job): () => void {
     const id = setTimeout(() => {
       if (this.running !== job) return;
-      // A worker that stops answering is replaced; the request fails so the screen can offer a retry.
-      this.retireWorker();
       this.running = null;
-      if (!job.cancelled) job.fail(new EngineError('timeout', 'the engine did not answer in time'));
-      this.pump();
+      this.worker?.terminate();
+      this.worker = this.timedOutBefore ? null : undefined;
+      this.timedOutBefore = true;
+      for (const stuck of [job, ...this.queue.splice(0)]) {
+        if (!stuck.cancelled)
+          stuck.fail(new EngineError('timeout', 'the engine did not answer in time'));
+      }
     }, this.timeoutMs);
     return () => clearTimeout(id);
   }
@@ -189,10 +199,5 @@ export class EngineWorker {
       };
     }
     return (this.worker = worker);
-  }
-
-  private retireWorker(): void {
-    this.worker?.terminate();
-    this.worker = undefined;
   }
 }

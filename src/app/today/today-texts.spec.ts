@@ -27,7 +27,13 @@ describe('the Today sheet', () => {
       'Dwitiyai till 11:26 PM',
       'then Chaturthi',
     ],
-    [true, 'மார்கழி 10, பராபவ', 'வெள்ளிக்கிழமை, 25 டிசம்பர் 2026', 'துவிதியை இரவு 11:26 வரை', 'பிறகு சதுர்த்தி'],
+    [
+      true,
+      'மார்கழி 10, பராபவ',
+      'வெள்ளிக்கிழமை, 25 டிசம்பர் 2026',
+      'துவிதியை இரவு 11:26 வரை',
+      'பிறகு சதுர்த்தி',
+    ],
   ])(
     'in Tamil %s: the almanac date, the civil date and the tithi line',
     (tamil, tamilDate, civil, first, then) => {

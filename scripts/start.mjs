@@ -19,7 +19,9 @@ if (problems.length > 0) {
 }
 
 const [app, feed] = ports;
-const concurrentlyDir = dirname(createRequire(import.meta.url).resolve('concurrently/package.json'));
+const concurrentlyDir = dirname(
+  createRequire(import.meta.url).resolve('concurrently/package.json'),
+);
 const child = spawn(
   process.execPath,
   [

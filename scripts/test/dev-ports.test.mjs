@@ -27,16 +27,25 @@ test('a busy port is named, with the variable that moves it and a free port to c
     assert.deepEqual(rest, []);
     assert.match(
       appMessage,
-      new RegExp(`^Port ${app.port} on localhost, for the app's dev server, is already in use\\. .*PORT=(\\d+) npm start$`),
+      new RegExp(
+        `^Port ${app.port} on localhost, for the app's dev server, is already in use\\. .*PORT=(\\d+) npm start$`,
+      ),
     );
     assert.match(
       feedMessage,
-      new RegExp(`^Port ${feed.port} on 127\\.0\\.0\\.1, for the horoscope feed service, is already in use\\. .*ORVANTA_FEED_PORT=(\\d+) npm start$`),
+      new RegExp(
+        `^Port ${feed.port} on 127\\.0\\.0\\.1, for the horoscope feed service, is already in use\\. .*ORVANTA_FEED_PORT=(\\d+) npm start$`,
+      ),
     );
     // The ports suggested are free, and differ from the busy ones and from each other.
     const suggested = [appMessage, feedMessage].map((m) => Number(/=(\d+) npm start$/.exec(m)[1]));
     assert.equal(new Set([...suggested, app.port, feed.port]).size, 4);
-    assert.deepEqual(await portProblems(devPorts({ PORT: String(suggested[0]), ORVANTA_FEED_PORT: String(suggested[1]) })), []);
+    assert.deepEqual(
+      await portProblems(
+        devPorts({ PORT: String(suggested[0]), ORVANTA_FEED_PORT: String(suggested[1]) }),
+      ),
+      [],
+    );
 
     // Only the busy one is reported.
     await app.release();
@@ -67,7 +76,12 @@ test('npm start stops before starting anything when the feed port is busy', asyn
     const [code] = await once(child, 'exit');
     clearTimeout(stop);
     assert.equal(code, 1, output);
-    assert.match(output, new RegExp(`Port ${feed.port} on 127\\.0\\.0\\.1, for the horoscope feed service, is already in use`));
+    assert.match(
+      output,
+      new RegExp(
+        `Port ${feed.port} on 127\\.0\\.0\\.1, for the horoscope feed service, is already in use`,
+      ),
+    );
     assert.match(output, /ORVANTA_FEED_PORT=\d+ npm start/);
     assert.doesNotMatch(output, /\[(feed|app)\]/);
   } finally {
@@ -83,7 +97,11 @@ test('ports that are not a fixed port number are refused with the variable named
     [{ ORVANTA_FEED_PORT: '0' }, 'ORVANTA_FEED_PORT'],
     [{ ORVANTA_FEED_PORT: '80.5' }, 'ORVANTA_FEED_PORT'],
   ]) {
-    assert.throws(() => devPorts(env), new RegExp(`^RangeError: ${name} must be a port number`), JSON.stringify(env));
+    assert.throws(
+      () => devPorts(env),
+      new RegExp(`^RangeError: ${name} must be a port number`),
+      JSON.stringify(env),
+    );
   }
   assert.deepEqual(
     devPorts({ PORT: ' ', ORVANTA_FEED_PORT: '' }).map(({ port }) => port),

@@ -147,12 +147,14 @@ describe('DetailPage', () => {
   const withText = (member: string, text?: unknown) =>
     feedWith((records) =>
       records.map((record) => {
-        const { [member]: _, ...rest } = {
+        const edited: Record<string, unknown> = {
           ...record,
           dailytamil: `${record['hname']} தினப்பலன்`,
           monthlytamil: `${record['hname']} மாதப்பலன்`,
-        } as Record<string, unknown>;
-        return text === undefined ? rest : { ...rest, [member]: text };
+        };
+        if (text === undefined) delete edited[member];
+        else edited[member] = text;
+        return edited;
       }),
     );
 

@@ -209,9 +209,13 @@ export function monthlyText(
   ]);
 }
 
-/** The whole feed for the local date of `moment`. */
+/** The whole feed for the local date of `moment` (the service itself uses India's date). */
 export function buildFeed(moment: Date): HoroscopeFeed {
-  const date = localDate(moment);
+  return buildFeedFor(localDate(moment));
+}
+
+/** The whole feed for one calendar date. */
+export function buildFeedFor(date: CalendarDate): HoroscopeFeed {
   const today = formatDate(date);
   const mfrom = formatDate({ year: date.year, month: date.month, day: 1 });
   const mto = formatDate({ year: date.year, month: date.month, day: daysInMonth(date.year, date.month) });

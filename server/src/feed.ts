@@ -28,22 +28,9 @@ import {
   type TonedSentence,
 } from './texts.js';
 
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-
-export type SignName = (typeof SIGN_NAMES)[number];
+// The twelve signs, named as the app names them.
+export { SIGN_NAMES, type SignName } from '../../src/app/sign-name.js';
+import { SIGN_NAMES, type SignName } from '../../src/app/sign-name.js';
 
 /** The time of day written into every `ddate`. */
 export const FEED_TIME = '06:00:00';

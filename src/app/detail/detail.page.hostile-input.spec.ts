@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { of, throwError } from 'rxjs';
-import { detailState } from '../sign-picker/detail-state';
+import { detailState } from './detail-state';
 import { isUsableFeed } from './horoscope-feed';
 import { BUSY, KEY, cacheOf, feed, openDetail, settle } from './testing/open-detail';
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, of, throwError } from 'rxjs';
-import { detailState } from '../sign-picker/detail-state';
+import { detailState } from './detail-state';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { ADDRESS, BUSY, KEY, cacheOf, feed, openDetail, settle } from './testing/open-detail';
 

@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { LangaugeService } from '../langauge.service';
 import { SharedModule } from '../shared.module';
-import { DetailState } from '../sign-picker/detail-state';
+import { DetailState } from './detail-state';
 import { mediumDate } from './feed-currency';
 import { MonthlyDateLinePipe } from './monthly-date-line.pipe';
 import { FeedView, HoroscopeRecord, recordPicture, recordText, textMember } from './horoscope-feed';

@@ -1,6 +1,6 @@
 import { SIGN_NAMES, SignName } from '../sign-name';
-import { HoroType } from '../sign-picker/detail-state';
-import { dateParts } from './feed-currency';
+import { HoroType } from './detail-state';
+import { dateParts } from './feed-dates';
 
 /** The views that show the feed's texts. */
 export type FeedView = Extract<HoroType, 'daily' | 'monthly'>;

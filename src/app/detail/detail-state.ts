@@ -1,4 +1,4 @@
-import { YEARLY_TEXTS_YEAR } from '../detail/yearly/yearly-texts-year';
+import { YEARLY_TEXTS_YEAR } from './yearly/yearly-texts-year';
 import { SignName } from '../sign-name';
 
 export type HoroType = 'daily' | 'monthly' | 'yearly';

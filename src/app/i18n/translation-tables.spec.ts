@@ -51,7 +51,11 @@ const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPrado
  */
 const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat TodaysDate GoToToday TamilYearOf`;
 
-const ADDED_KEYS = `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS}`.split(/\s+/);
+/** One message for each way a location or a day can fail to come. */
+const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
+
+const ADDED_KEYS =
+  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS}`.split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

@@ -50,6 +50,27 @@ describe('the Today sheet', () => {
     },
   );
 
+  it('words the sun and moon rows, the periods and the Moon as the sheet shows them', () => {
+    const sheet = daySheet(day, false, textIn('en'));
+    expect(sheet.sun).toEqual([
+      { label: 'Sunrise', range: '6:28 AM' },
+      { label: 'Sunset', range: '5:49 PM' },
+      { label: 'Moonrise', range: '7:21 PM' },
+    ]);
+    expect(sheet.periods).toEqual([
+      { label: 'RahuKalam', range: '10:43 AM – 12:08 PM' },
+      { label: 'Yamagandam', range: '2:59 PM – 4:24 PM' },
+      { label: 'Kuligai', range: '7:53 AM – 9:18 AM' },
+    ]);
+    expect(sheet.moon).toMatchObject({ waxing: false, illumination: 0.985 });
+    expect(sheet.moon.text).toBe('Waning, LitPercent');
+    const noMoonrise = { ...day, moonrise: null };
+    expect(daySheet(noMoonrise, true, textIn('ta')).sun[2]).toEqual({
+      label: 'Moonrise',
+      range: 'NoMoonrise',
+    });
+  });
+
   it.each([
     ['2026-12-25T00:05:00+05:30', '12:05 AM', 'இரவு 12:05'],
     ['2026-12-25T05:10:00+05:30', '5:10 AM', 'அதிகாலை 5:10'],

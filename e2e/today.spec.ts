@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, pinDate, screen, storeKey, test } from './fixtures';
 
 type Language = 'English' | 'Tamil';
@@ -144,6 +145,50 @@ test.describe('Today, choosing', () => {
     await app.start({ path: '/today?date=2022-01-14' });
     await expect(shownDay(page).locator('.civil-date')).toHaveText('Friday, 14 January 2022');
   });
+});
+
+test.describe('Today, the Moon drawn', () => {
+  // What the drawing shows: the share of the disc that is lit, and on which side (the right
+  // while waxing, as seen from the north), counted from its pixels.
+  for (const [date, lit, waxing] of [
+    ['2026-12-14', 0.208, true],
+    ['2026-12-17', 0.481, true],
+    ['2026-12-25', 0.985, false],
+    ['2027-01-02', 0.281, false],
+  ] as const) {
+    test(`${date}: ${Math.round(lit * 100)}% lit, ${waxing ? 'waxing' : 'waning'}`, async ({
+      page,
+      app,
+    }) => {
+      await pinDate(page, '2026-12-25T10:00:00+05:30');
+      await app.start({ path: `/today?date=${date}` });
+      const drawing = shownDay(page).locator('app-moon-phase svg');
+      await expect(drawing).toBeVisible();
+      const png = await drawing.screenshot();
+      const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+      let disc = 0;
+      let bright = 0;
+      let brightRight = 0;
+      const r = info.width / 2;
+      for (let y = 0; y < info.height; y++) {
+        for (let x = 0; x < info.width; x++) {
+          const dx = x + 0.5 - r;
+          const dy = y + 0.5 - r;
+          // Inside the disc, clear of the rim.
+          if (dx * dx + dy * dy > (r * 0.8) ** 2) continue;
+          disc++;
+          const i = (y * info.width + x) * info.channels;
+          if (data[i] > 180 && data[i + 1] > 170) {
+            bright++;
+            if (dx > 0) brightRight++;
+          }
+        }
+      }
+      // The inner disc holds a little less of a thin crescent than the whole disc does.
+      expect(Math.abs(bright / disc - lit)).toBeLessThan(0.12);
+      if (lit < 0.9) expect(brightRight / bright > 0.5).toBe(waxing);
+    });
+  }
 });
 
 const storedPlace = (page: Page) =>

@@ -3,7 +3,6 @@ import { addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
 import { placeFromText, placeText } from '../place-and-date/place-choice.service';
 import { clockTime } from '../place-and-date/wording';
 import { daySheet } from './day-sheet';
-import { litPath } from './moon-phase.component';
 
 /** The tables' texts the sheet asks for, in English and Tamil, placeholders filled in. */
 const TABLES: Record<'en' | 'ta', Record<string, string>> = {
@@ -134,13 +133,4 @@ describe('the kept place', () => {
     ['an unknown zone', '{"lat":9,"lon":78,"tz":"Mars/Olympus"}'],
     ['figures as text', '{"lat":"9","lon":"78","tz":"Asia/Kolkata"}'],
   ])('%s reads as no choice', (_, text) => expect(placeFromText(text)).toBeUndefined());
-});
-
-describe('the Moon drawing', () => {
-  it.each([
-    [0, true, 'M 0 -20 A 20 20 0 0 1 0 20 A 20 20 0 0 0 0 -20 Z'],
-    [0.5, true, 'M 0 -20 A 20 20 0 0 1 0 20 A 0 20 0 0 1 0 -20 Z'],
-    [1, false, 'M 0 -20 A 20 20 0 0 0 0 20 A 20 20 0 0 0 0 -20 Z'],
-    [0.25, false, 'M 0 -20 A 20 20 0 0 0 0 20 A 10 20 0 0 1 0 -20 Z'],
-  ])('lit %s, waxing %s', (lit, waxing, path) => expect(litPath(lit, waxing)).toBe(path));
 });

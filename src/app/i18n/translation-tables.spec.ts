@@ -54,8 +54,13 @@ const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat To
 /** One message for each way a location or a day can fail to come. */
 const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
 
+/** The place list's search and groups. */
+const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;
+
 const ADDED_KEYS =
-  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS}`.split(/\s+/);
+  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS} ${PLACE_LIST_KEYS}`.split(
+    /\s+/,
+  );
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

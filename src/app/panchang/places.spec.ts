@@ -4,7 +4,7 @@ import { checkPlace, DEFAULT_PLACE, findPlace, PLACES } from './places';
 import { checkZone } from './zone';
 
 describe('places', () => {
-  it("offers every district headquarters of Tamil Nadu, Chennai first and by default", () => {
+  it('offers every district headquarters of Tamil Nadu, Chennai first and by default', () => {
     const districts = `Chennai Ariyalur Chengalpattu Coimbatore Cuddalore Dharmapuri Dindigul Erode
       Kallakurichi Kanchipuram Nagercoil Karur Krishnagiri Madurai Mayiladuthurai Nagapattinam
       Namakkal Udhagamandalam Perambalur Pudukkottai Ramanathapuram Ranipet Salem Sivaganga

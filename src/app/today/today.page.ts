@@ -21,10 +21,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EngineFailure } from '../engine-worker/engine-worker.service';
 import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
-import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { PLACES, placeProblem, type Place, type PlaceProblem } from '../panchang/light';
+import { placeProblem, type Place, type PlaceProblem } from '../panchang/light';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
@@ -36,6 +35,7 @@ import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
 import { PanchangDaysService } from './panchang-days.service';
+import { PlacePickerComponent } from './place-picker.component';
 
 /** A day's sheet as the screen holds it: on its way, worded, or why there is none. */
 export type SheetState =
@@ -50,9 +50,6 @@ interface DayEntry {
   readonly state: SheetState;
   readonly yearLabel: string;
 }
-
-/** The value of the place list's entry for the device's location. */
-const HERE = 'here';
 
 /** What the location button last reported; none while nothing was asked. */
 type LocationNotice = 'finding' | 'denied' | 'failed' | 'timeout' | PlaceProblem | null;
@@ -88,6 +85,7 @@ const KEPT_SHEETS = 40;
     IonSpinner,
     HorizontalSwipeDirective,
     DaySheetComponent,
+    PlacePickerComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -100,7 +98,6 @@ export class TodayPage {
   private readonly lookup = inject(TextLookup);
   private readonly langauge = inject(LangaugeService);
   private readonly nav = inject(NavController);
-  private readonly overlays = inject(Overlays);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list or the calendar). */
   readonly date = input<string | undefined>(undefined);
@@ -155,17 +152,12 @@ export class TodayPage {
     return `${monthName} ${Number(day)}, ${year}`;
   });
 
-  /** The place list, in the language shown, with "my location" first when it is the choice. */
-  readonly placeOptions = computed(() => {
-    const tamil = this.tamil();
-    const listed = PLACES.map((place) => ({
-      value: place.id ?? '',
-      text: (tamil ? place.ta : place.name) ?? '',
-    }));
-    const here = this.place().id === null;
-    return here ? [{ value: HERE, text: this.lookup.textFor('MyLocation') }, ...listed] : listed;
-  });
-  readonly placeValue = computed(() => this.place().id ?? HERE);
+  /** The place list, open as a dialog. */
+  readonly placesOpen = signal(false);
+  /** The listed place shown, or null for the device's location. */
+  readonly placeId = computed(() => this.place().id);
+  /** The device's location as the list names it, when it is the choice. */
+  readonly hereLabel = computed(() => (this.place().id === null ? this.placeName() : null));
   readonly placeName = computed(() => placeName(this.place(), this.tamil(), this.lookup));
   readonly noticeText = computed(() => {
     const notice = this.locationNotice();
@@ -247,39 +239,10 @@ export class TodayPage {
     this.pickerOpen.set(false);
   }
 
-  choosePlace(value: unknown): void {
-    if (value === HERE) return;
-    const place = PLACES.find((candidate) => candidate.id === value);
-    if (!place) return;
+  choosePlace(place: Place): void {
+    this.placesOpen.set(false);
     this.locationNotice.set(null);
     this.places.choose(place);
-  }
-
-  /** The place list as a dialog of choices, the current one checked. */
-  async openPlaceList(): Promise<void> {
-    const current = this.placeValue();
-    try {
-      const list = await this.overlays.createAlert({
-        header: this.lookup.textFor('Place'),
-        cssClass: 'place-list',
-        inputs: this.placeOptions().map((option) => ({
-          type: 'radio' as const,
-          label: option.text,
-          value: option.value,
-          checked: option.value === current,
-        })),
-        buttons: [
-          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
-          {
-            text: this.lookup.textFor('Done'),
-            handler: (value: unknown) => this.choosePlace(value),
-          },
-        ],
-      });
-      await list.present();
-    } catch {
-      // The dialog's code could not be fetched: the place stays as it is.
-    }
   }
 
   /** Asks the device where it is; on any failure the current place stays, and the user is told why. */

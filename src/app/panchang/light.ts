@@ -17,4 +17,5 @@ export { DEFAULT_PLACE, MAX_LATITUDE, PLACES, findPlace, placeProblem } from './
 export type { Place, PlaceProblem } from './places';
 export { checkDateInZone, checkZone, todayIn } from './zone';
 export * from './names';
+export { PERIOD_CONVENTIONS } from './daily-tables';
 export type * from './types';

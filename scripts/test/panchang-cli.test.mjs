@@ -38,6 +38,33 @@ for (const [what, args, message] of [
   ['an unknown place', ['--date', '2026-01-01', '--place', 'Atlantis'], /unknown place "Atlantis"/],
   ['neither date nor year', ['--place', 'Chennai'], /exactly one of --date/],
   ['an unknown option', ['--date', '2026-01-01', '--bogus'], /bogus/],
+  [
+    'a hexadecimal latitude',
+    ['--date', '2026-01-01', '--lat', '0x10', '--lon', '80', '--tz', 'UTC'],
+    /--lat needs a decimal number, got "0x10"/,
+  ],
+  [
+    'a longitude with an exponent',
+    ['--date', '2026-01-01', '--lat', '13', '--lon', '1e1', '--tz', 'UTC'],
+    /--lon needs a decimal number, got "1e1"/,
+  ],
+  [
+    'an option given twice',
+    ['--date', '2026-01-01', '--place', 'Chennai', '--place', 'Madurai'],
+    /--place is given more than once/,
+  ],
+  [
+    'a latitude given twice, the second joined to its value',
+    ['--date', '2026-01-01', '--lat', '13', '--lat=14', '--lon', '80', '--tz', 'UTC'],
+    /--lat is given more than once/,
+  ],
+  ['an unknown periods', ['--date', '2026-01-01', '--periods', 'noon'], /sunrise or fixed/],
+  ['--periods with --year', ['--year', '2026', '--periods', 'fixed'], /--periods goes with --date/],
+  [
+    'a date the zone skipped',
+    ['--date', '2011-12-30', '--lat', '-13.83', '--lon', '-171.76', '--tz', 'Pacific/Apia'],
+    /2011-12-30 does not exist in Pacific\/Apia/,
+  ],
 ]) {
   test(`refuses ${what}: one line on stderr, exit 2, nothing on stdout`, () => {
     const r = run(...args);
@@ -94,6 +121,29 @@ test('--year prints the year as one JSON array in date order, west of Greenwich 
   assert.ok(list.some((o) => o.kind === 'solar-eclipse' && 'greatest' in o && 'visible' in o));
 });
 
+test("--periods fixed cuts the periods from a 6:00 day: a Sunday's Rahu kalam is 16:30–18:00", () => {
+  const args = [
+    '--date',
+    '2026-07-05',
+    '--lat',
+    '43.6532',
+    '--lon',
+    '-79.3832',
+    '--tz',
+    'America/Toronto',
+  ];
+  const fixed = JSON.parse(run(...args, '--periods', 'fixed').stdout);
+  assert.equal(fixed.periods, 'fixed');
+  assert.deepEqual(fixed.rahuKalam, {
+    start: '2026-07-05T16:30:00-04:00',
+    end: '2026-07-05T18:00:00-04:00',
+  });
+  const sunrise = JSON.parse(run(...args).stdout);
+  assert.equal(sunrise.periods, 'sunrise');
+  assert.equal(sunrise.rahuKalam.end, sunrise.sunset);
+  assert.deepEqual(JSON.parse(run(...args, '--periods', 'sunrise').stdout), sunrise);
+});
+
 test('npm run -s panchang prints the JSON alone', () => {
   const r = spawnSync(
     'npm',
@@ -110,6 +160,6 @@ test('npm run -s panchang prints the JSON alone', () => {
 test('--help explains the options', () => {
   const r = run('--help');
   assert.equal(r.status, 0);
-  for (const flag of ['--date', '--year', '--place', '--lat', '--lon', '--tz'])
+  for (const flag of ['--date', '--year', '--place', '--lat', '--lon', '--tz', '--periods'])
     assert.match(r.stdout, new RegExp(flag));
 });

@@ -4,6 +4,7 @@ export { PanchangInputError } from './errors';
 export { PLACES, DEFAULT_PLACE, findPlace } from './places';
 export type { Place } from './places';
 export { dayPanchang } from './day';
+export { PERIOD_CONVENTIONS } from './daily-tables';
 export { yearObservances } from './year';
 export { timeEngine } from './timing';
 export { siderealRasi } from './transits';

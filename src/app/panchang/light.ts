@@ -24,4 +24,5 @@ export {
 export type { Place, PlaceProblem, PlaceRegion } from './places';
 export { checkDateInZone, checkZone, todayIn } from './zone';
 export * from './names';
+export { PERIOD_CONVENTIONS } from './daily-tables';
 export type * from './types';

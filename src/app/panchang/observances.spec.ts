@@ -222,7 +222,12 @@ describe('a day and its year agree', () => {
     for (let d = '2026-02-01'; d <= '2026-02-28'; d = addDays(d, 1)) {
       const expected = year
         .filter((o) => o.date === d)
-        .map((o) => ({ kind: o.kind, name: o.name, ta: o.ta }));
+        .map((o) => ({
+          kind: o.kind,
+          name: o.name,
+          ta: o.ta,
+          ...(o.kaalam && { kaalam: o.kaalam }),
+        }));
       expect(dayPanchang(d, at('Chennai')).observances, d).toEqual(expected);
     }
   });

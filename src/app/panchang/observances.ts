@@ -1,5 +1,6 @@
 import { RASI_DAYS } from './angles';
 import { addDays, CivilDate, weekdayOf } from './dates';
+import { pradoshamOn } from './daily-sheet';
 import { Horizon } from './horizon';
 import { lunarMonthAt } from './lunar-month';
 import {
@@ -29,6 +30,8 @@ export interface ObservanceAt {
   ends: Ut;
   lunarMonth?: LunarMonthName;
   tamilMonth?: Named;
+  /** Pradosham: the pradosha kaalam. */
+  kaalam?: { start: Ut; end: Ut };
 }
 
 type Anchor = 'sunrise' | 'sunset' | 'moonrise';
@@ -125,12 +128,15 @@ export function observancesBetween(
     if (EKADASHI_TITHIS.includes(span.number)) ekadashis(horizon, span).forEach(keep);
     for (const rule of TITHI_RULES) {
       if (!rule.tithi.includes(span.number)) continue;
+      const date = firstDay(horizon, rule.anchor, span);
       keep({
-        date: firstDay(horizon, rule.anchor, span),
+        date,
         kind: rule.kind,
         name: OBSERVANCE_NAMES[rule.kind],
         starts: span.start,
         ends: span.end,
+        // Named by its weekday, with the pradosha kaalam of its day.
+        ...(rule.kind === 'pradosham' ? pradoshamOn(date, horizon.sunset(date)) : {}),
       });
     }
   }

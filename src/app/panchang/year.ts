@@ -31,6 +31,7 @@ export function yearObservances(year: number, place: Place): Observance[] {
         ends: iso(o.ends),
         ...(o.lunarMonth ? { lunarMonth: o.lunarMonth } : {}),
         ...(o.tamilMonth ? { tamilMonth: o.tamilMonth } : {}),
+        ...(o.kaalam ? { kaalam: { start: iso(o.kaalam.start), end: iso(o.kaalam.end) } } : {}),
       },
     });
   }
@@ -51,6 +52,8 @@ export function yearObservances(year: number, place: Place): Observance[] {
         type: e.type,
         greatest: iso(e.greatest),
         visible: e.visible && { from: iso(e.visible.from), to: iso(e.visible.to) },
+        localType: e.localType,
+        observed: e.observed,
       },
     });
   }

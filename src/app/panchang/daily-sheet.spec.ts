@@ -250,13 +250,10 @@ describe('horai: twelve hours of the day and of the night from the weekday lord'
     },
   );
 
-  it('runs one clock hour each from 6:00 as wall calendars print it', () => {
+  it('keeps to sunrise and sunset when the periods follow the wall calendars', () => {
     const d = chennai(SATURDAY, 'fixed');
-    expect(d.horai.day.slice(0, 2).map((h) => `${span(h)} ${h.ta}`)).toEqual([
-      '06:00–07:00 சனி',
-      '07:00–08:00 குரு',
-    ]);
-    expect(span(d.horai.night[11])).toBe('05:00–06:00');
+    expect(d.horai).toEqual(chennai(SATURDAY).horai);
+    expect(d.horai.day[0].start).toBe(d.sunrise);
   });
 });
 

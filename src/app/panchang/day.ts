@@ -94,6 +94,7 @@ export function dayPanchang(date: CivilDate, place: Place, options: DayOptions =
     weekday: day,
     sunrise: isoAt(sunrise, tz),
     sunset: isoAt(sunset, tz),
+    nextSunrise: isoAt(next, tz),
     moonrise: moonrise === null ? null : isoAt(moonrise, tz),
     tithi,
     nakshatra: partsOfDay(NAKSHATRA, (n) => NAKSHATRAS[n - 1], sunrise, next, tz, stars),
@@ -115,7 +116,8 @@ export function dayPanchang(date: CivilDate, place: Place, options: DayOptions =
     gowriNallaNeram: gowriNallaNeram(gowriTable),
     nallaNeram: nallaNeram(date, day.number, tz),
     yogam: yogam(day.number, stars, next, tz),
-    horai: horai(frame, day.number, tz),
+    // Horai always run from the day's own sunrise and sunset, whatever the periods' convention.
+    horai: horai(dayFrame('sunrise', date, tz, { sunrise, sunset, next }), day.number, tz),
     // The rasi whose natives have the Moon in their eighth: the Moon's rasi counted back seven.
     chandrashtamam: chandrashtamam(sunrise, next, tz),
     moon: {

@@ -129,6 +129,8 @@ export interface DayPanchang {
   weekday: Weekday;
   sunrise: string;
   sunset: string;
+  /** The sunrise that ends the day. */
+  nextSunrise: string;
   /** The first moonrise from this sunrise to the next, or null. */
   moonrise: string | null;
   tithi: Tithi[];
@@ -137,7 +139,7 @@ export interface DayPanchang {
   karana: Part[];
   tamilMonth: Named & { day: number };
   tamilYear: Named;
-  /** The convention Rahu kalam, Yamagandam, Kuligai, Gowri and horai follow. */
+  /** The convention Rahu kalam, Yamagandam, Kuligai and Gowri follow (horai always go by sunrise). */
   periods: PeriodConvention;
   rahuKalam: Period;
   yamagandam: Period;

@@ -1,20 +1,25 @@
-// The panchang from the command line: one day's panchang or one year's observances, as JSON.
+// The panchang from the command line: one day's panchang, one year's observances or one year's
+// marriage muhurat windows, as JSON.
 //   npm run -s panchang -- --date 2026-12-25 --place Chennai
 //   npm run -s panchang -- --year 2027 --lat 13.0827 --lon 80.2707 --tz Asia/Kolkata
+//   npm run -s panchang -- --year 2022 --muhurat --place Bengaluru
 import { parseArgs } from 'node:util';
 import {
   dayPanchang,
   DEFAULT_PLACE,
   findPlace,
+  muhuratWindows,
   PanchangInputError,
   Place,
   yearObservances,
 } from '../src/app/panchang/index';
 
-const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY) [place]
+const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY [--muhurat]) [place]
 
   --date YYYY-MM-DD   the panchang of that civil date at the place (one JSON object)
   --year YYYY         that year's observances at the place (one JSON array), 1900–2100
+  --muhurat           with --year: that year's marriage muhurat windows instead (one JSON
+                      array of { date, weekday, nakshatra, tithi, start, end }, English names)
 
 Place (Chennai when none is given):
   --place NAME        a listed place by name or id, e.g. Chennai, Bengaluru, "New York"
@@ -74,19 +79,35 @@ function run(argv: string[]): unknown {
       lat: { type: 'string' },
       lon: { type: 'string' },
       tz: { type: 'string' },
+      muhurat: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
     strict: true,
   });
   if (values.help) return HELP;
+  if (values.muhurat && values.year === undefined) {
+    throw new UsageError('--muhurat goes with --year YYYY (see --help)');
+  }
   if ((values.date === undefined) === (values.year === undefined)) {
     throw new UsageError('give exactly one of --date YYYY-MM-DD or --year YYYY (see --help)');
   }
   const place = placeFrom(values);
   if (values.date !== undefined) return dayPanchang(values.date, place);
   if (!/^\d{4}$/.test(values.year!)) throw new UsageError(`unreadable year "${values.year}"`);
+  if (values.muhurat) return muhuratList(Number(values.year), place);
   return yearObservances(Number(values.year), place);
 }
+
+/** The year's windows with their names in English, the weekday by its name. */
+const muhuratList = (year: number, place: Place) =>
+  muhuratWindows(year, place).map((w) => ({
+    date: w.date,
+    weekday: w.weekday.name,
+    nakshatra: w.nakshatra.map((n) => n.name),
+    tithi: w.tithi.map((n) => n.name),
+    start: w.start,
+    end: w.end,
+  }));
 
 try {
   const out = run(process.argv.slice(2));

@@ -1,12 +1,15 @@
-// The panchang from the command line: one day's panchang or one year's observances, as JSON.
+// The panchang from the command line: one day's panchang, one year's observances or one year's
+// marriage muhurat windows, as JSON.
 //   npm run -s panchang -- --date 2026-12-25 --place Chennai
 //   npm run -s panchang -- --year 2027 --lat 13.0827 --lon 80.2707 --tz Asia/Kolkata
 //   npm run -s panchang -- --date 2026-12-27 --periods fixed
+//   npm run -s panchang -- --year 2022 --muhurat --place Bengaluru
 import { parseArgs } from 'node:util';
 import {
   dayPanchang,
   DEFAULT_PLACE,
   findPlace,
+  muhuratWindows,
   PanchangInputError,
   PERIOD_CONVENTIONS,
   PeriodConvention,
@@ -14,7 +17,7 @@ import {
   yearObservances,
 } from '../src/app/panchang/index';
 
-const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY) [place]
+const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY [--muhurat]) [place]
 
   --date YYYY-MM-DD   the panchang of that civil date at the place (one JSON object)
   --year YYYY         that year's observances at the place (one JSON array), 1900–2100
@@ -22,6 +25,8 @@ const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY) [p
                       with --date: cut Rahu kalam, Gowri and horai from the day's sunrise
                       and sunset at the place (sunrise, the default), or from 6:00 to 18:00
                       as wall calendars print them (fixed)
+  --muhurat           with --year: that year's marriage muhurat windows instead (one JSON
+                      array of { date, weekday, nakshatra, tithi, start, end }, English names)
 
 Place (Chennai when none is given):
   --place NAME        a listed place by name or id, e.g. Chennai, Bengaluru, "New York"
@@ -85,6 +90,7 @@ function run(argv: string[]): unknown {
       lon: { type: 'string' },
       tz: { type: 'string' },
       periods: { type: 'string' },
+      muhurat: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
     strict: true,
@@ -98,6 +104,9 @@ function run(argv: string[]): unknown {
     seen.add(t.name);
   }
   if (values.help) return HELP;
+  if (values.muhurat && values.year === undefined) {
+    throw new UsageError('--muhurat goes with --year YYYY (see --help)');
+  }
   if ((values.date === undefined) === (values.year === undefined)) {
     throw new UsageError('give exactly one of --date YYYY-MM-DD or --year YYYY (see --help)');
   }
@@ -111,8 +120,20 @@ function run(argv: string[]): unknown {
   const place = placeFrom(values);
   if (values.date !== undefined) return dayPanchang(values.date, place, { periods });
   if (!/^\d{4}$/.test(values.year!)) throw new UsageError(`unreadable year "${values.year}"`);
+  if (values.muhurat) return muhuratList(Number(values.year), place);
   return yearObservances(Number(values.year), place);
 }
+
+/** The year's windows with their names in English, the weekday by its name. */
+const muhuratList = (year: number, place: Place) =>
+  muhuratWindows(year, place).map((w) => ({
+    date: w.date,
+    weekday: w.weekday.name,
+    nakshatra: w.nakshatra.map((n) => n.name),
+    tithi: w.tithi.map((n) => n.name),
+    start: w.start,
+    end: w.end,
+  }));
 
 try {
   const out = run(process.argv.slice(2));

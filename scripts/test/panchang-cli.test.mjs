@@ -65,6 +65,9 @@ for (const [what, args, message] of [
     ['--date', '2011-12-30', '--lat', '-13.83', '--lon', '-171.76', '--tz', 'Pacific/Apia'],
     /2011-12-30 does not exist in Pacific\/Apia/,
   ],
+  ['--muhurat without a year', ['--muhurat', '--place', 'Bengaluru'], /--muhurat goes with --year/],
+  ['--muhurat with a date', ['--date', '2022-05-02', '--muhurat'], /--muhurat goes with --year/],
+  ['--muhurat in 1899', ['--year', '1899', '--muhurat'], /1899 is outside 1900–2100/],
 ]) {
   test(`refuses ${what}: one line on stderr, exit 2, nothing on stdout`, () => {
     const r = run(...args);
@@ -144,6 +147,36 @@ test("--periods fixed cuts the periods from a 6:00 day: a Sunday's Rahu kalam is
   assert.deepEqual(JSON.parse(run(...args, '--periods', 'sunrise').stdout), sunrise);
 });
 
+test('--year --muhurat prints the marriage muhurat windows as one JSON array of names', () => {
+  const r = run('--year', '2022', '--muhurat', '--place', 'Bengaluru');
+  assert.equal(r.status, 0, r.stderr);
+  const list = JSON.parse(r.stdout);
+  assert.ok(Array.isArray(list));
+  for (const w of list) {
+    assert.deepEqual(Object.keys(w), ['date', 'weekday', 'nakshatra', 'tithi', 'start', 'end']);
+    assert.match(w.start, /^2022-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/);
+  }
+  const minute = (w) => ({ ...w, start: w.start.slice(0, 16), end: w.end.slice(0, 16) });
+  assert.deepEqual(minute(list[0]), {
+    date: '2022-01-15',
+    weekday: 'Saturday',
+    nakshatra: ['Mrigashirsha'],
+    tithi: ['Trayodashi'],
+    start: '2022-01-15T06:45',
+    end: '2022-01-15T14:32',
+  });
+  // A window after midnight keeps the day it belongs to, sunrise to sunrise.
+  assert.deepEqual(minute(list.find((w) => w.date === '2022-05-02')), {
+    date: '2022-05-02',
+    weekday: 'Monday',
+    nakshatra: ['Rohini'],
+    tithi: ['Dwitiyai', 'Tritiyai'],
+    start: '2022-05-03T00:33',
+    end: '2022-05-03T05:58',
+  });
+  assert.equal(list.at(-1).date, '2022-12-14');
+});
+
 test('npm run -s panchang prints the JSON alone', () => {
   const r = spawnSync(
     'npm',
@@ -160,6 +193,15 @@ test('npm run -s panchang prints the JSON alone', () => {
 test('--help explains the options', () => {
   const r = run('--help');
   assert.equal(r.status, 0);
-  for (const flag of ['--date', '--year', '--place', '--lat', '--lon', '--tz', '--periods'])
+  for (const flag of [
+    '--date',
+    '--year',
+    '--muhurat',
+    '--place',
+    '--lat',
+    '--lon',
+    '--tz',
+    '--periods',
+  ])
     assert.match(r.stdout, new RegExp(flag));
 });

@@ -1,5 +1,6 @@
 import { addDays } from './dates';
 import { dayPanchang } from './day';
+import { muhuratWindows } from './muhurat';
 import { DEFAULT_PLACE, Place } from './places';
 import { yearObservances } from './year';
 
@@ -8,9 +9,11 @@ export interface EngineTimings {
   dayMs: number;
   /** Milliseconds of one year's observances (a year not computed before). */
   yearMs: number;
+  /** Milliseconds of the next year's marriage muhurat windows (a year whose sunrises are not yet known). */
+  muhuratMs: number;
 }
 
-/** Times the engine where it runs, for the bench: a run of days, then one year. */
+/** Times the engine where it runs, for the bench: a run of days, one year, the next year's muhurat. */
 export function timeEngine(
   place: Place = DEFAULT_PLACE,
   from = '2026-01-01',
@@ -28,5 +31,8 @@ export function timeEngine(
   const t0 = performance.now();
   yearObservances(year, place);
   const yearMs = performance.now() - t0;
-  return { dayMs: times[Math.floor(times.length / 2)], yearMs };
+  const t1 = performance.now();
+  muhuratWindows(year + 1, place);
+  const muhuratMs = performance.now() - t1;
+  return { dayMs: times[Math.floor(times.length / 2)], yearMs, muhuratMs };
 }

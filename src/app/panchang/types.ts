@@ -156,3 +156,15 @@ export interface DayPanchang {
   moon: { phase: 'waxing' | 'waning'; illumination: number };
   observances: { kind: ObservanceKind; name: string; ta: string; kaalam?: Period }[];
 }
+
+/** A marriage muhurat window: a stretch of one day in which every rule of muhurat-rules.ts holds. */
+export interface MuhuratWindow {
+  /** The day (sunrise to sunrise) holding it, named by the civil date of its sunrise. */
+  date: string;
+  weekday: Weekday;
+  /** The nakshatras and tithis in effect during the window, in order. */
+  nakshatra: Named[];
+  tithi: Named[];
+  start: string;
+  end: string;
+}

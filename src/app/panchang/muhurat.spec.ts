@@ -114,7 +114,7 @@ describe('muhuratWindows: the 2022 marriage muhurat table at Bengaluru', () => {
     expect(fifth.end).toBe(sixth.start);
     expect(clock(fifth)).toBe('2022-02-05T06:45 → 2022-02-06T06:44');
     expect(fifth.nakshatra.map((n) => n.name)).toEqual(['Uttara Bhadrapada', 'Revati']);
-    expect(fifth.tithi.map((n) => n.name)).toEqual(['Panchami', 'Shashti']);
+    expect(fifth.tithi.map((n) => n.name)).toEqual(['Panchami', 'Sashti']);
   });
 
   it('writes plain JSON with numbers, English and Tamil names, and instants at +05:30', () => {

@@ -14,7 +14,8 @@ import {
 const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY) [place]
 
   --date YYYY-MM-DD   the panchang of that civil date at the place (one JSON object)
-  --year YYYY         that year's observances at the place (one JSON array), 1900–2100
+  --year YYYY         that year's observances and festivals at the place (one JSON
+                      array), 1900–2100
 
 Place (Chennai when none is given):
   --place NAME        a listed place by name or id, e.g. Chennai, Bengaluru, "New York"

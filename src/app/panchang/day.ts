@@ -1,6 +1,7 @@
 import { Body, Illumination } from 'astronomy-engine';
 import { rasiOf } from './angles';
 import { checkDate, CivilDate } from './dates';
+import { observancesAndFestivals } from './festivals';
 import { Horizon, horizonFor } from './horizon';
 import { elongation, siderealMoon } from './longitudes';
 import {
@@ -15,7 +16,7 @@ import {
   TITHIS,
   YOGAS,
 } from './names';
-import { observancesBetween, weekday } from './observances';
+import { weekday } from './observances';
 import { KARANA, NAKSHATRA, PartKind, spansBetween, TITHI, YOGA } from './parts';
 import { checkPlace, Place } from './places';
 import { tamilDate } from './tamil-calendar';
@@ -108,10 +109,11 @@ export function dayPanchang(date: CivilDate, place: Place): DayPanchang {
       phase: elongation(sunrise) < 180 ? 'waxing' : 'waning',
       illumination: Math.round(Illumination(Body.Moon, sunrise).phase_fraction * 1000) / 1000,
     },
-    observances: observancesBetween(date, date, horizon).map((o) => ({
+    observances: observancesAndFestivals(date, date, horizon).map((o) => ({
       kind: o.kind,
       name: o.name.name,
       ta: o.name.ta,
+      ...(o.id === undefined ? {} : { id: o.id, holiday: o.holiday }),
     })),
   };
 }

@@ -16,5 +16,6 @@ export {
 export { DEFAULT_PLACE, MAX_LATITUDE, PLACES, findPlace, placeProblem } from './places';
 export type { Place, PlaceProblem } from './places';
 export { checkDateInZone, checkZone, todayIn } from './zone';
+export { isFestival } from './festival-item';
 export * from './names';
 export type * from './types';

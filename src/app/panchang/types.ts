@@ -36,7 +36,8 @@ export type ObservanceKind =
   | 'kiruthigai'
   | 'tamil-month'
   | 'solar-eclipse'
-  | 'lunar-eclipse';
+  | 'lunar-eclipse'
+  | 'festival';
 
 export type EclipseType = 'total' | 'annular' | 'partial' | 'penumbral';
 
@@ -64,6 +65,17 @@ export interface Observance {
   type?: EclipseType;
   greatest?: string;
   visible?: { from: string; to: string } | null;
+  /**
+   * Festivals (kind 'festival', or a month start, Amavasai or Ekadashi row that is also a
+   * festival's day): the festival's id, a name for a calendar cell, whether it is a Tamil Nadu
+   * public holiday (decided at Chennai), whether the date awaits a sighting (the Islamic days),
+   * and one line saying how the day was found.
+   */
+  id?: string;
+  short?: { en: string; ta: string };
+  holiday?: boolean;
+  expected?: boolean;
+  rule?: { en: string; ta: string };
 }
 
 export interface DayPanchang {
@@ -86,5 +98,5 @@ export interface DayPanchang {
   soolam: { direction: string; ta: string; parigaram: string; parigaramTa: string };
   chandrashtamam: Named;
   moon: { phase: 'waxing' | 'waning'; illumination: number };
-  observances: { kind: ObservanceKind; name: string; ta: string }[];
+  observances: { kind: ObservanceKind; name: string; ta: string; id?: string; holiday?: boolean }[];
 }

@@ -55,6 +55,12 @@ test.describe('Observances', () => {
     await expect(names(page)).toHaveText(['Devutthana Ekadashi', 'Utpanna Ekadashi']);
     await kind(page, 'Eclipses').click();
     await expect(names(page)).toHaveText(['Total Lunar Eclipse']);
+    await kind(page, 'Festivals').click();
+    await expect(names(page)).toHaveText(["Children's Day"]);
+    await screen(page).getByRole('button', { name: 'Previous', exact: true }).click();
+    await expect(names(page)).toContainText(['Ayudha Puja', 'Vijayadasami', 'Deepavali']);
+    await screen(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await kind(page, 'Eclipses').click();
 
     await screen(page).getByRole('button', { name: 'Next year' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2023');

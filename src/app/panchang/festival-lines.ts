@@ -34,9 +34,7 @@ function ofMonth(monthTa: string, word: string): string {
   // A month's name in -ம் drops it before மாத: ஆஸ்வயுஜம் → ஆஸ்வயுஜ மாத.
   const month = monthTa.endsWith(`ம${PULLI}`) ? monthTa.slice(0, -2) : monthTa;
   const first = word.charAt(0);
-  return 'கசதப'.includes(first)
-    ? `${month} மாத${first}${PULLI} ${word}`
-    : `${month} மாத ${word}`;
+  return 'கசதப'.includes(first) ? `${month} மாத${first}${PULLI} ${word}` : `${month} மாத ${word}`;
 }
 
 /** The line for a rule. */

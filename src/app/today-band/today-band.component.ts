@@ -38,8 +38,12 @@ export class TodayBandComponent {
   private readonly lookup = inject(TextLookup);
   /** The band's texts, once worked out; null until then (the box stays as it is). */
   readonly lines = signal<BandLines | null>(null);
-  /** Everything the band says, or "Today" while it is being worked out. */
-  readonly label = computed(() => this.lines()?.label ?? this.lookup.textFor('Today'));
+  /** Everything the band says, or that today's figures are on their way. */
+  readonly label = computed(
+    () =>
+      this.lines()?.label ??
+      `${this.lookup.textFor('Today')}: ${this.lookup.textFor('Loadingpleasewait')}`,
+  );
 
   constructor() {
     const injector = inject(Injector);

@@ -5,6 +5,7 @@ export { PLACES, DEFAULT_PLACE, findPlace } from './places';
 export type { Place } from './places';
 export { dayPanchang } from './day';
 export { yearObservances } from './year';
+export { monthDays } from './month-days';
 export { timeEngine } from './timing';
 export { siderealRasi } from './transits';
 export type { TransitBody } from './transits';

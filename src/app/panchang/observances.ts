@@ -34,7 +34,10 @@ export interface ObservanceAt {
 type Anchor = 'sunrise' | 'sunset' | 'moonrise';
 
 interface Rule {
-  kind: Exclude<ObservanceKind, 'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse'>;
+  kind: Exclude<
+    ObservanceKind,
+    'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse' | 'festival'
+  >;
   tithi: readonly number[];
   anchor: Anchor;
 }

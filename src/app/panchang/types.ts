@@ -36,7 +36,8 @@ export type ObservanceKind =
   | 'kiruthigai'
   | 'tamil-month'
   | 'solar-eclipse'
-  | 'lunar-eclipse';
+  | 'lunar-eclipse'
+  | 'festival';
 
 export type EclipseType = 'total' | 'annular' | 'partial' | 'penumbral';
 
@@ -64,6 +65,16 @@ export interface Observance {
   type?: EclipseType;
   greatest?: string;
   visible?: { from: string; to: string } | null;
+  /**
+   * Festivals (kind 'festival', or a Tamil month start, Amavasai or Ekadashi row that is also a
+   * festival's day): the festival's id, its name for a calendar cell, whether it is a Tamil Nadu
+   * public holiday, whether its date awaits a sighting, and the rule that gives its day.
+   */
+  id?: string;
+  short?: { en: string; ta: string };
+  holiday?: boolean;
+  expected?: boolean;
+  rule?: { en: string; ta: string };
 }
 
 export interface DayPanchang {
@@ -87,4 +98,24 @@ export interface DayPanchang {
   chandrashtamam: Named;
   moon: { phase: 'waxing' | 'waning'; illumination: number };
   observances: { kind: ObservanceKind; name: string; ta: string }[];
+}
+
+/** One civil date of a month's calendar at a place. */
+export interface MonthDay {
+  date: string;
+  /** 0 = Sunday. */
+  weekday: number;
+  tamilMonth: Named & { day: number };
+  tamilYear: Named;
+  /** The tithi and the nakshatra at the day's sunrise. */
+  tithi: Named;
+  nakshatra: Named;
+}
+
+/** A civil month's days at a place, in date order. */
+export interface MonthDays {
+  year: number;
+  /** 1 = January … 12 = December. */
+  month: number;
+  days: MonthDay[];
 }

@@ -54,8 +54,13 @@ const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat To
 /** One message for each way a location or a day can fail to come. */
 const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
 
+/** The month grid's texts: weekday headings, the marks, its controls, messages and legend. */
+const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
+
 const ADDED_KEYS =
-  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS}`.split(/\s+/);
+  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS} ${MONTH_GRID_KEYS}`.split(
+    /\s+/,
+  );
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

@@ -96,6 +96,20 @@ describe('CalendarPage', () => {
     });
   });
 
+  it("draws the months either side hidden once idle, the next year's January too", async () => {
+    const { fixture, el, answerUntil, titled } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    const drawn = () =>
+      [...el.querySelectorAll<HTMLElement>('app-month-sheet')].map(
+        (sheet) => `${sheet.dataset['month']}${sheet.hidden ? ' hidden' : ''}`,
+      );
+    // Opening draws the month shown alone; its neighbours and 2027 come next.
+    expect(drawn()).toEqual(['2026-12']);
+    await answerUntil(() => drawn().length === 3);
+    expect(drawn()).toEqual(['2026-11 hidden', '2026-12', '2027-01 hidden']);
+    await settle(fixture);
+  });
+
   it('shows a month that failed with Try again, which asks the engine again', async () => {
     const { fixture, worker, shown, answerUntil, titled } = await open();
     worker.release('the engine broke');

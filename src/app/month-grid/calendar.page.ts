@@ -26,7 +26,6 @@ import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
-import { defineDatePickerElements } from '../today/date-picker-elements';
 import { HorizontalSwipeDirective } from '../today/horizontal-swipe.directive';
 import { DAY_MARKS } from './month-marks';
 import { MonthGridService, YearMonth, stepMonth } from './month-grid.service';
@@ -110,9 +109,10 @@ export class CalendarPage {
 
   /**
    * The month whose neighbours are drawn: it follows the month shown in the browser's next idle
-   * moment, so a step itself only shows a month drawn before it.
+   * moment, so a step itself only shows a month drawn before it; none until the screen has
+   * opened, so opening draws only the month shown.
    */
-  private readonly settled = signal(this.shown());
+  private readonly settled = signal<YearMonth | null>(null);
 
   /** The months drawn: the one shown, and those either side of the settled one once answered. */
   readonly drawnMonths = computed<readonly MonthEntry[]>(() => {
@@ -122,7 +122,8 @@ export class CalendarPage {
     const tamil = this.tamil();
     const tables = this.lookup.tables();
     const today = this.today();
-    const around = [stepMonth(settled, -1), settled, stepMonth(settled, 1)].filter(
+    const near = settled ? [stepMonth(settled, -1), settled, stepMonth(settled, 1)] : [];
+    const around = near.filter(
       (m): m is YearMonth => m !== null && this.months.state(m, place).status !== 'loading',
     );
     const byKey = new Map<string, YearMonth>();
@@ -134,7 +135,6 @@ export class CalendarPage {
   private readonly entries = new Map<string, { source: readonly unknown[]; entry: MonthEntry }>();
 
   constructor() {
-    defineDatePickerElements();
     // Once the kept place is known, open at this month in its zone (unless the user has moved).
     void this.places.ready().then(() => {
       if (!this.moved) this.shown.set(monthOf(todayIn(this.place().tz)));
@@ -207,6 +207,20 @@ export class CalendarPage {
   private show(month: YearMonth): void {
     this.moved = true;
     this.shown.set(month);
+  }
+
+  /**
+   * Opens the month picker. Ionic's picker is fetched on first use: in the screen's own code it
+   * held up the grid's first frame by half as much again on a slow phone.
+   */
+  async openPicker(): Promise<void> {
+    try {
+      const { defineDatePickerElements } = await import('../today/date-picker-elements');
+      defineDatePickerElements();
+      this.pickerOpen.set(true);
+    } catch {
+      // The picker's code could not be fetched: the month stays as it is.
+    }
   }
 
   goToThisMonth(): void {

@@ -65,12 +65,11 @@ export class MonthGridService {
       (m): m is YearMonth => m !== null,
     );
     this.months.keepOnly([shown, ...around].map((m) => [m.year, m.month, place]));
+    const otherYears = around.map((m) => m.year).filter((year) => year !== shown.year);
     this.months.want([shown.year, shown.month, place]);
-    this.years.show(shown.year, place);
-    for (const m of around) {
-      this.months.want([m.year, m.month, place], 'ahead');
-      if (m.year !== shown.year) this.years.ahead(m.year, place);
-    }
+    this.years.show(shown.year, place, otherYears);
+    for (const m of around) this.months.want([m.year, m.month, place], 'ahead');
+    for (const year of otherYears) this.years.ahead(year, place);
   }
 
   /** Asks again for whatever of the month failed. */

@@ -598,7 +598,7 @@ test.describe('with the store failing on every write', () => {
     await backToPicker(page, 'dailyhoroscope');
 
     await screen(page).getByRole('button', { name: 'Language' }).click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'தமிழ்' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ராசிபலன்');
 

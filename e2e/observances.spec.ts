@@ -85,6 +85,8 @@ test.describe('Observances', () => {
       'தொடக்கம்5 அக்டோபர் மதியம் 12:00',
       'முடிவு6 அக்டோபர் காலை 9:40',
     ]);
+    // Every time in Tamil names its part of the day; none reads AM or PM.
+    await expect(screen(page).locator('ion-content')).not.toContainText(/\b(AM|PM)\b/);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();
     await expect(shownMonth(page).locator('.month-header')).toHaveText('நவம்பர் 2022');
   });

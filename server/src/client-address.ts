@@ -11,7 +11,13 @@ export function addressKey(address: string): string {
   const front = head ? head.split(':') : [];
   const back = tail ? tail.split(':') : [];
   const groups =
-    tail === undefined ? front : [...front, ...Array<string>(Math.max(0, 8 - front.length - back.length)).fill('0'), ...back];
+    tail === undefined
+      ? front
+      : [
+          ...front,
+          ...Array<string>(Math.max(0, 8 - front.length - back.length)).fill('0'),
+          ...back,
+        ];
   const network = groups.slice(0, 4).map((group) => (parseInt(group, 16) || 0).toString(16));
   return `${network.join(':')}::/64`;
 }

@@ -38,12 +38,16 @@ export function readConfig(env: Env): FeedConfig {
   if (portText !== undefined) {
     port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
     if (!(port >= 0 && port <= 65535)) {
-      throw new RangeError(`ORVANTA_FEED_PORT must be a port number from 0 to 65535, not "${portText}"`);
+      throw new RangeError(
+        `ORVANTA_FEED_PORT must be a port number from 0 to 65535, not "${portText}"`,
+      );
     }
   }
   const key = setting(env, 'ORVANTA_FEED_KEY') ?? DEFAULT_KEY;
   if (setting(env, 'NODE_ENV') === 'production' && key === DEFAULT_KEY) {
-    throw new Error('In production (NODE_ENV=production) ORVANTA_FEED_KEY must be set to the release key, not the development one');
+    throw new Error(
+      'In production (NODE_ENV=production) ORVANTA_FEED_KEY must be set to the release key, not the development one',
+    );
   }
   const limitText = setting(env, 'ORVANTA_FEED_MAX_PER_ADDRESS');
   let maxConnectionsPerAddress = DEFAULT_MAX_PER_ADDRESS;
@@ -55,5 +59,10 @@ export function readConfig(env: Env): FeedConfig {
       );
     }
   }
-  return { host: setting(env, 'ORVANTA_FEED_HOST') ?? DEFAULT_HOST, port, key, maxConnectionsPerAddress };
+  return {
+    host: setting(env, 'ORVANTA_FEED_HOST') ?? DEFAULT_HOST,
+    port,
+    key,
+    maxConnectionsPerAddress,
+  };
 }

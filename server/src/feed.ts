@@ -205,7 +205,11 @@ export function buildFeed(moment: Date): HoroscopeFeed {
 export function buildFeedFor(date: CalendarDate): HoroscopeFeed {
   const today = formatDate(date);
   const mfrom = formatDate({ year: date.year, month: date.month, day: 1 });
-  const mto = formatDate({ year: date.year, month: date.month, day: daysInMonth(date.year, date.month) });
+  const mto = formatDate({
+    year: date.year,
+    month: date.month,
+    day: daysInMonth(date.year, date.month),
+  });
 
   const moonRasi = moonRasiOfDay(today);
   const rasis = monthRasis(date.year, date.month);

@@ -11,12 +11,17 @@ export const INDIA_OFFSET_MS = 5.5 * 3_600_000;
 /** The calendar date in India at `moment`. */
 export function indiaDate(moment: Date): CalendarDate {
   const shifted = new Date(checked(moment) + INDIA_OFFSET_MS);
-  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+  };
 }
 
 /** Whole seconds from `moment` to the next midnight in India (86 400 at midnight itself). */
 export function secondsToIndiaMidnight(moment: Date): number {
-  const sinceMidnight = (((checked(moment) + INDIA_OFFSET_MS) % MS_PER_DAY) + MS_PER_DAY) % MS_PER_DAY;
+  const sinceMidnight =
+    (((checked(moment) + INDIA_OFFSET_MS) % MS_PER_DAY) + MS_PER_DAY) % MS_PER_DAY;
   // Rounded down, so that no cache keeps a day's feed past its end.
   return Math.floor((MS_PER_DAY - sinceMidnight) / 1000);
 }

@@ -20,7 +20,9 @@ function start(config: FeedConfig): void {
   });
 
   server.on('error', (err: NodeJS.ErrnoException) => {
-    console.error(`Horoscope feed could not start on ${config.host}:${config.port}: ${err.code ?? err.message}`);
+    console.error(
+      `Horoscope feed could not start on ${config.host}:${config.port}: ${err.code ?? err.message}`,
+    );
     process.exit(1);
   });
 

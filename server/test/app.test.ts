@@ -19,7 +19,11 @@ const logLines: string[] = [];
 async function serviceAt(clock: { now: Date }) {
   let builds = 0;
   const service = createServer(
-    createFeedHandler({ key: KEY, now: () => clock.now, build: (date) => (builds++, buildFeedFor(date)) }),
+    createFeedHandler({
+      key: KEY,
+      now: () => clock.now,
+      build: (date) => (builds++, buildFeedFor(date)),
+    }),
   );
   await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
   return {
@@ -33,7 +37,9 @@ async function serviceAt(clock: { now: Date }) {
 }
 
 before(async () => {
-  server = createServer(createFeedHandler({ key: KEY, now: fixedNow, log: (line) => logLines.push(line) }));
+  server = createServer(
+    createFeedHandler({ key: KEY, now: fixedNow, log: (line) => logLines.push(line) }),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -72,7 +78,11 @@ test("India's date and the seconds to its next midnight", () => {
   ];
   for (const [instant, date, seconds] of cases) {
     const { year, month, day } = indiaDate(new Date(instant));
-    assert.equal([year, month, day].map((n) => String(n).padStart(2, '0')).join('-'), date, instant);
+    assert.equal(
+      [year, month, day].map((n) => String(n).padStart(2, '0')).join('-'),
+      date,
+      instant,
+    );
     assert.equal(secondsToIndiaMidnight(new Date(instant)), seconds, instant);
   }
 });
@@ -81,7 +91,9 @@ test("a day's feed is built once, tagged, and may be cached until midnight in In
   const clock = { now: new Date('2022-02-10T04:00:00Z') };
   const service = await serviceAt(clock);
   const ask = (ifNoneMatch?: string) =>
-    fetch(service.url, { headers: ifNoneMatch === undefined ? {} : { 'If-None-Match': ifNoneMatch } });
+    fetch(service.url, {
+      headers: ifNoneMatch === undefined ? {} : { 'If-None-Match': ifNoneMatch },
+    });
   try {
     const first = await ask();
     const body = await first.text();
@@ -145,14 +157,46 @@ test('a day whose feed cannot be built answers 500, uncached, and is tried again
 });
 
 test('requests that are not a valid feed request get a JSON error', async () => {
-  const cases: { name: string; method?: string; path: string; status: number; message?: string; allow?: string }[] = [
+  const cases: {
+    name: string;
+    method?: string;
+    path: string;
+    status: number;
+    message?: string;
+    allow?: string;
+  }[] = [
     { name: 'missing key', path: '/api/horo?lang=tamil', status: 401, message: 'invalid key' },
     { name: 'empty key', path: '/api/horo?lang=tamil&key=', status: 401, message: 'invalid key' },
-    { name: 'wrong key', path: '/api/horo?lang=tamil&key=ffffffffffffffffffffffffffffffff', status: 401, message: 'invalid key' },
-    { name: 'key in upper case', path: `/api/horo?lang=tamil&key=${KEY.toUpperCase()}`, status: 401, message: 'invalid key' },
-    { name: 'key with a suffix', path: `/api/horo?lang=tamil&key=${KEY}0`, status: 401, message: 'invalid key' },
-    { name: 'key given twice', path: `/api/horo?lang=tamil&key=${KEY}&key=x`, status: 401, message: 'invalid key' },
-    { name: 'wrong key and bad lang', path: '/api/horo?lang=en&key=nope', status: 401, message: 'invalid key' },
+    {
+      name: 'wrong key',
+      path: '/api/horo?lang=tamil&key=ffffffffffffffffffffffffffffffff',
+      status: 401,
+      message: 'invalid key',
+    },
+    {
+      name: 'key in upper case',
+      path: `/api/horo?lang=tamil&key=${KEY.toUpperCase()}`,
+      status: 401,
+      message: 'invalid key',
+    },
+    {
+      name: 'key with a suffix',
+      path: `/api/horo?lang=tamil&key=${KEY}0`,
+      status: 401,
+      message: 'invalid key',
+    },
+    {
+      name: 'key given twice',
+      path: `/api/horo?lang=tamil&key=${KEY}&key=x`,
+      status: 401,
+      message: 'invalid key',
+    },
+    {
+      name: 'wrong key and bad lang',
+      path: '/api/horo?lang=en&key=nope',
+      status: 401,
+      message: 'invalid key',
+    },
     { name: 'lang en', path: `/api/horo?lang=en&key=${KEY}`, status: 400 },
     { name: 'lang Tamil', path: `/api/horo?lang=Tamil&key=${KEY}`, status: 400 },
     { name: 'no lang', path: `/api/horo?key=${KEY}`, status: 400 },
@@ -160,8 +204,20 @@ test('requests that are not a valid feed request get a JSON error', async () => 
     { name: 'trailing slash', path: `/api/horo/?lang=tamil&key=${KEY}`, status: 404 },
     { name: 'root', path: '/', status: 404 },
     { name: 'key in the path', path: `/api/${KEY}`, status: 404 },
-    { name: 'POST', method: 'POST', path: `/api/horo?lang=tamil&key=${KEY}`, status: 405, allow: 'GET' },
-    { name: 'DELETE', method: 'DELETE', path: `/api/horo?lang=tamil&key=${KEY}`, status: 405, allow: 'GET' },
+    {
+      name: 'POST',
+      method: 'POST',
+      path: `/api/horo?lang=tamil&key=${KEY}`,
+      status: 405,
+      allow: 'GET',
+    },
+    {
+      name: 'DELETE',
+      method: 'DELETE',
+      path: `/api/horo?lang=tamil&key=${KEY}`,
+      status: 405,
+      allow: 'GET',
+    },
   ];
   for (const c of cases) {
     const res = await fetch(base + c.path, { method: c.method ?? 'GET' });
@@ -206,10 +262,32 @@ test('every answer forbids sniffing and framing', async () => {
     assert.equal(res.status, status, path);
     assert.equal(res.headers.get('x-content-type-options'), 'nosniff', path);
     assert.equal(res.headers.get('x-frame-options'), 'DENY', path);
-    assert.equal(res.headers.get('content-security-policy'), "default-src 'none'; frame-ancestors 'none'", path);
+    assert.equal(
+      res.headers.get('content-security-policy'),
+      "default-src 'none'; frame-ancestors 'none'",
+      path,
+    );
   }
 });
 
 test('a handler cannot be made without a key', () => {
   assert.throws(() => createFeedHandler({ key: '' }));
+});
+
+test('a request line whose address cannot be read answers 400 and the service keeps serving', async () => {
+  const { connect } = await import('node:net');
+  const { port } = server.address() as AddressInfo;
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.end('GET //[ HTTP/1.1\r\nHost: feed\r\nConnection: close\r\n\r\n');
+    });
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
+  });
+  assert.match(answer, /^HTTP\/1\.1 400 /);
+  assert.match(answer, /"bad request"/);
+  assert.equal((await fetch(base + FEED)).status, 200);
 });

@@ -11,10 +11,21 @@ test('settings come from the environment, with defaults for unset or blank value
   };
   const cases: [Record<string, string>, typeof defaults][] = [
     [{}, defaults],
-    [{ ORVANTA_FEED_PORT: '', ORVANTA_FEED_HOST: ' ', ORVANTA_FEED_KEY: '', ORVANTA_FEED_MAX_PER_ADDRESS: ' ' }, defaults],
+    [
+      {
+        ORVANTA_FEED_PORT: '',
+        ORVANTA_FEED_HOST: ' ',
+        ORVANTA_FEED_KEY: '',
+        ORVANTA_FEED_MAX_PER_ADDRESS: ' ',
+      },
+      defaults,
+    ],
     [{ ORVANTA_FEED_PORT: '9000' }, { ...defaults, port: 9000 }],
     [{ ORVANTA_FEED_PORT: '0' }, { ...defaults, port: 0 }],
-    [{ ORVANTA_FEED_HOST: '0.0.0.0', ORVANTA_FEED_KEY: 'abc' }, { ...defaults, host: '0.0.0.0', key: 'abc' }],
+    [
+      { ORVANTA_FEED_HOST: '0.0.0.0', ORVANTA_FEED_KEY: 'abc' },
+      { ...defaults, host: '0.0.0.0', key: 'abc' },
+    ],
     // Behind a CDN or proxy: raised, or lifted with 0.
     [{ ORVANTA_FEED_MAX_PER_ADDRESS: '200' }, { ...defaults, maxConnectionsPerAddress: 200 }],
     [{ ORVANTA_FEED_MAX_PER_ADDRESS: '0' }, { ...defaults, maxConnectionsPerAddress: 0 }],
@@ -32,7 +43,11 @@ test('a port that is not a number from 0 to 65535 is refused', () => {
 
 test('a connection limit that is not a whole number from 0 to 65535 is refused', () => {
   for (const limit of ['none', '-1', '65536', '2.5', '1e2', 'off']) {
-    assert.throws(() => readConfig({ ORVANTA_FEED_MAX_PER_ADDRESS: limit }), /ORVANTA_FEED_MAX_PER_ADDRESS/, limit);
+    assert.throws(
+      () => readConfig({ ORVANTA_FEED_MAX_PER_ADDRESS: limit }),
+      /ORVANTA_FEED_MAX_PER_ADDRESS/,
+      limit,
+    );
   }
 });
 

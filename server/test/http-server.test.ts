@@ -50,7 +50,9 @@ function openSocket(port: number, from = '127.0.0.1'): { socket: Socket; closed:
   const socket = connect({ port, host: '127.0.0.1', localAddress: from });
   socket.on('error', () => undefined);
   const opened = Date.now();
-  const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - opened)));
+  const closed = new Promise<number>((resolve) =>
+    socket.once('close', () => resolve(Date.now() - opened)),
+  );
   return { socket, closed };
 }
 
@@ -68,18 +70,26 @@ function getFeed(port: number, agent: Agent): Promise<number> {
 }
 
 /** A user at `from`: a keep-alive agent with two connections, as a browser tab might hold. */
-const userAgent = (from: string) => new Agent({ keepAlive: true, maxSockets: 2, localAddress: from });
+const userAgent = (from: string) =>
+  new Agent({ keepAlive: true, maxSockets: 2, localAddress: from });
 
 /** Resolves after `ms`, or with 'late' as a race's loser. */
-const after = (ms: number) => new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), ms).unref());
+const after = (ms: number) =>
+  new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), ms).unref());
 
 test('the default limits: about 2 s to bring a request, a share per address, a short queue', () => {
   const limits = CONNECTION_LIMITS;
   assert.equal(limits.requestDeadlineMs, 2_000);
-  assert.ok(limits.idleTimeoutMs >= limits.requestDeadlineMs && limits.idleTimeoutMs <= 10_000, 'idle timeout');
+  assert.ok(
+    limits.idleTimeoutMs >= limits.requestDeadlineMs && limits.idleTimeoutMs <= 10_000,
+    'idle timeout',
+  );
   // Enough for a browser's six connections, and a small part of all.
   assert.ok(limits.maxConnectionsPerAddress >= 6, 'per address');
-  assert.ok(limits.maxConnectionsPerAddress * 32 <= limits.maxConnections, 'per address against all');
+  assert.ok(
+    limits.maxConnectionsPerAddress * 32 <= limits.maxConnections,
+    'per address against all',
+  );
   assert.ok(limits.maxQueuedRequests >= 1 && limits.maxQueuedRequests <= 16, 'queued requests');
 });
 
@@ -92,13 +102,20 @@ test('silent, half-sent and dripping sockets are closed at the deadline, and the
     // One address uses its whole share: silent sockets, one that stops half-way through its
     // headers, and one that sends a byte every 300 ms, never idle but never done.
     const from = '127.0.0.3';
-    const silent = Array.from({ length: maxConnectionsPerAddress - 2 }, () => openSocket(port, from));
+    const silent = Array.from({ length: maxConnectionsPerAddress - 2 }, () =>
+      openSocket(port, from),
+    );
     const partial = openSocket(port, from);
     partial.socket.write('GET /api/horo HTTP/1.1\r\nHost: x\r\n');
     const dripping = openSocket(port, from);
     const line = 'GET /api/horo HTTP/1.1\r\nHost: x\r\n';
     let sent = 0;
-    timers.push(setInterval(() => dripping.socket.destroyed || dripping.socket.write(line[sent++ % line.length]!), 300));
+    timers.push(
+      setInterval(
+        () => dripping.socket.destroyed || dripping.socket.write(line[sent++ % line.length]!),
+        300,
+      ),
+    );
     await new Promise((resolve) => setTimeout(resolve, 200));
 
     // While they hold it, the address gets no further connection; other addresses are answered.
@@ -118,7 +135,10 @@ test('silent, half-sent and dripping sockets are closed at the deadline, and the
     for (const [name, closed] of cases) {
       const openFor = await Promise.race([closed, after(requestDeadlineMs + 1_500)]);
       assert.notEqual(openFor, 'late', `${name} is still open`);
-      assert.ok((openFor as number) >= requestDeadlineMs - 100, `${name} closed after ${openFor} ms`);
+      assert.ok(
+        (openFor as number) >= requestDeadlineMs - 100,
+        `${name} closed after ${openFor} ms`,
+      );
     }
     await Promise.all(silent.map((s) => s.closed));
     // Closed sockets hold no slot: the address is answered again.
@@ -163,12 +183,17 @@ test('one client flooding with idle sockets, reopened as they close, leaves ever
     // Four users at their own addresses, ten requests each, while the flood goes on.
     const users = ['127.0.0.10', '127.0.0.11', '127.0.0.12', '127.0.0.13'].map(userAgent);
     const statuses = await Promise.all(
-      users.flatMap((agent) => Array.from({ length: 10 }, () => getFeed(port, agent).catch((e: Error) => e.message))),
+      users.flatMap((agent) =>
+        Array.from({ length: 10 }, () => getFeed(port, agent).catch((e: Error) => e.message)),
+      ),
     );
     users.forEach((agent) => agent.destroy());
     assert.deepEqual(statuses, Array(40).fill(200));
     assert.ok(openings > 300, `the flood reopened its sockets (${openings} openings)`);
-    assert.ok(floodMostHeld > 0 && floodMostHeld <= CONNECTION_LIMITS.maxConnectionsPerAddress, `the flood held ${floodMostHeld}`);
+    assert.ok(
+      floodMostHeld > 0 && floodMostHeld <= CONNECTION_LIMITS.maxConnectionsPerAddress,
+      `the flood held ${floodMostHeld}`,
+    );
     // The whole day's feed was built once for the forty.
     assert.equal(service.builds(), 1);
   } finally {
@@ -180,7 +205,10 @@ test('one client flooding with idle sockets, reopened as they close, leaves ever
 });
 
 /** The service's side of every connection from `from`: how many are open now. */
-function watchConnections(server: Server, from: string): { open: () => number; seen: () => number } {
+function watchConnections(
+  server: Server,
+  from: string,
+): { open: () => number; seen: () => number } {
   let open = 0;
   let seen = 0;
   server.on('connection', (socket: Socket) => {
@@ -214,7 +242,10 @@ test('pipelined requests never read: the queue is cut short, the feed built once
     sockets.push(burst);
     burst.pause();
     burst.write(requestText.repeat(50));
-    assert.ok(await within(1_000, () => flooder.seen() === 1 && flooder.open() === 0), 'the socket with 50 requests is still open');
+    assert.ok(
+      await within(1_000, () => flooder.seen() === 1 && flooder.open() === 0),
+      'the socket with 50 requests is still open',
+    );
     assert.equal(log.length, maxQueuedRequests);
 
     // The flood: four sockets with 2,000 requests each (about 1 MB in all).
@@ -233,9 +264,15 @@ test('pipelined requests never read: the queue is cut short, the feed built once
     assert.deepEqual(statuses, Array(20).fill(200));
     assert.ok(took < 1_500, `the real requests took ${took} ms`);
 
-    assert.ok(await within(1_000, () => flooder.seen() === 5 && flooder.open() === 0), `${flooder.open()} flood sockets still open`);
+    assert.ok(
+      await within(1_000, () => flooder.seen() === 5 && flooder.open() === 0),
+      `${flooder.open()} flood sockets still open`,
+    );
     const floodHandled = log.length - 20;
-    assert.ok(floodHandled < 8_000 / 10, `${floodHandled} of the 8,000 flood requests were handled`);
+    assert.ok(
+      floodHandled < 8_000 / 10,
+      `${floodHandled} of the 8,000 flood requests were handled`,
+    );
     assert.equal(service.builds(), 1);
   } finally {
     sockets.forEach((socket) => socket.destroy());

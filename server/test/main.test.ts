@@ -13,14 +13,23 @@ const KEY = 'c0ffee00c0ffee00c0ffee00c0ffee00';
 async function startService(env: NodeJS.ProcessEnv) {
   const child = spawn(process.execPath, ['--import', 'tsx', main], {
     cwd: root,
-    env: { ...process.env, ORVANTA_FEED_PORT: '0', ORVANTA_FEED_HOST: '127.0.0.1', ORVANTA_FEED_KEY: KEY, ...env },
+    env: {
+      ...process.env,
+      ORVANTA_FEED_PORT: '0',
+      ORVANTA_FEED_HOST: '127.0.0.1',
+      ORVANTA_FEED_KEY: KEY,
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const started = { child, output: '', exited: once(child, 'exit') };
   child.stdout.on('data', (chunk) => (started.output += chunk));
   child.stderr.on('data', (chunk) => (started.output += chunk));
   const address = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no start-up line in: ${started.output}`)), 15000);
+    const timer = setTimeout(
+      () => reject(new Error(`no start-up line in: ${started.output}`)),
+      15000,
+    );
     child.stdout.on('data', () => {
       const m = /Horoscope feed listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(started.output);
       if (m) {
@@ -38,7 +47,9 @@ test('the service starts from the environment, answers, and stops cleanly on SIG
     const ok = await fetch(`${address}/api/horo?lang=tamil&key=${KEY}`);
     assert.equal(ok.status, 200);
     assert.equal(((await ok.json()) as { data: unknown[] }).data.length, 12);
-    const refused = await fetch(`${address}/api/horo?lang=tamil&key=5f2b9c41e07a4d3c8b6e1a2f9d0c7b34`);
+    const refused = await fetch(
+      `${address}/api/horo?lang=tamil&key=5f2b9c41e07a4d3c8b6e1a2f9d0c7b34`,
+    );
     assert.equal(refused.status, 401);
     await refused.text();
   } finally {

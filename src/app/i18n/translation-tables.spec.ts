@@ -57,10 +57,27 @@ const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude L
 /** The month grid's texts: weekday headings, the marks, its controls, messages and legend. */
 const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
 
-const ADDED_KEYS =
-  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS} ${MONTH_GRID_KEYS}`.split(
-    /\s+/,
-  );
+/** The place list's search and groups. */
+const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;
+
+/** The daily sheet's cards: nalla neram, Gowri, yogam, horai, the periods' convention. */
+const DAILY_SHEET_KEYS = `SunAndMoon NallaNeram GowriNallaNeram GowriTable Morning Evening Night Daytime
+NithyaYogam Horai PeriodsFollowSunrise PeriodsFollowFixed PeriodsChange PeriodsSetting
+PeriodsSunriseOption PeriodsFixedOption ChandrashtamamChange PradoshaKaalam NotObserved SeenHereAs
+EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral`;
+
+const ADDED_KEYS = [
+  'TryAgain',
+  TODAY_KEYS,
+  OBSERVANCES_KEYS,
+  WORDING_KEYS,
+  FAILURE_KEYS,
+  PLACE_LIST_KEYS,
+  DAILY_SHEET_KEYS,
+  MONTH_GRID_KEYS,
+]
+  .join(' ')
+  .split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

@@ -96,13 +96,14 @@ describe('monthSheet', () => {
     expect(daysMarked(sheetOf(2027, 1), 'San')).toEqual([25]);
   });
 
-  it('reds Sundays, rings today and names each cell for a screen reader, in both languages', () => {
+  it('reds Sundays and holidays, rings today and names each cell for a screen reader, in both languages', () => {
     const byDay = new Map(cells(december).map((cell) => [cell.day, cell]));
+    // Christmas is a Tamil Nadu public holiday.
     expect(
       cells(december)
         .filter((cell) => cell.red)
         .map((cell) => cell.day),
-    ).toEqual([6, 13, 20, 27]);
+    ).toEqual([6, 13, 20, 25, 27]);
     expect(
       cells(december)
         .filter((cell) => cell.today)
@@ -117,31 +118,54 @@ describe('monthSheet', () => {
     expect(tamil[25].marks).toEqual(['சங்']);
   });
 
-  it("shows a festival's short name, and a Tamil Nadu holiday in red", () => {
-    const christmas: Observance = {
-      date: '2026-12-25',
-      weekday: { number: 5, name: 'Friday', ta: 'வெள்ளி' },
-      kind: 'festival',
-      name: 'Christmas',
-      ta: 'கிறிஸ்துமஸ்',
-      starts: '2026-12-25T00:00:00+05:30',
-      ends: '2026-12-26T00:00:00+05:30',
-      id: 'christmas',
-      short: { en: 'Christmas', ta: 'கிறிஸ்துமஸ்' },
-      holiday: true,
-    };
-    const withFestival = cells(sheetOf(2026, 12, CHENNAI, { extra: [christmas] }));
-    expect(withFestival[24]).toMatchObject({
-      day: 25,
-      festivals: ['Christmas'],
-      red: true,
-      label: 'Friday 25 December, Margazhi 10, Christmas, Holiday',
+  it("shows the engine's festivals by their short names, holidays in red: December 2026 and January 2027 at Chennai", () => {
+    const festivals = (sheet: ReturnType<typeof sheetOf>) =>
+      cells(sheet)
+        .filter((cell) => cell.festivals.length)
+        .map((cell) => `${cell.day} ${cell.festivals.join(' + ')}${cell.red ? ' (red)' : ''}`);
+    expect(festivals(december)).toEqual(['20 Vaikunta (red)', '24 Arudra', '25 Christmas (red)']);
+    const byDay = new Map(cells(december).map((cell) => [cell.day, cell]));
+    // Vaikunta Ekadashi is an Ekadashi row that is also a festival's day: the mark and the name.
+    expect(byDay.get(20)).toMatchObject({
+      marks: ['Eka'],
+      label: 'Sunday 20 December, Margazhi 5, Ekadashi, Vaikunta Ekadashi',
     });
-    const tamil = cells(sheetOf(2026, 12, CHENNAI, { tamil: true, extra: [christmas] }));
+    expect(byDay.get(25)!.label).toBe('Friday 25 December, Margazhi 10, Christmas, Holiday');
+    expect(festivals(sheetOf(2027, 1))).toEqual([
+      '1 New Year (red)',
+      '12 Vivekanand',
+      '14 Bhogi',
+      '15 Pongal (red)',
+      '16 Mattu P. + Valluvar (red)',
+      '17 Kaanum P. + Uzhavar (red)',
+      '23 Thaipusam + Netaji (red)',
+      '26 Republic (red)',
+      '30 Gandhi Day',
+    ]);
+  });
+
+  it('keeps a weekday black for a festival that is not a holiday, and words it in Tamil', () => {
+    const feast: Observance = {
+      date: '2026-12-23',
+      weekday: { number: 3, name: 'Wednesday', ta: 'புதன்' },
+      kind: 'festival',
+      name: 'A feast',
+      ta: 'ஒரு விழா',
+      starts: '2026-12-23T00:00:00+05:30',
+      ends: '2026-12-24T00:00:00+05:30',
+      id: 'feast',
+      short: { en: 'Feast', ta: 'விழா' },
+      holiday: false,
+    };
+    expect(cells(sheetOf(2026, 12, CHENNAI, { extra: [feast] }))[22]).toMatchObject({
+      day: 23,
+      festivals: ['Feast'],
+      red: false,
+      label: 'Wednesday 23 December, Margazhi 8, A feast',
+    });
+    const tamil = cells(sheetOf(2026, 12, CHENNAI, { tamil: true, extra: [feast] }));
+    expect(tamil[22].festivals).toEqual(['விழா']);
     expect(tamil[24].festivals).toEqual(['கிறிஸ்துமஸ்']);
-    // A festival that is not a holiday keeps a weekday's colour.
-    const feast = { ...christmas, holiday: false };
-    expect(cells(sheetOf(2026, 12, CHENNAI, { extra: [feast] }))[24].red).toBe(false);
   });
 
   it('gives February of a leap year 29 days in five weeks, from a Tuesday', () => {

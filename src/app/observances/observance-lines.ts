@@ -1,5 +1,5 @@
 import type { Observance, ObservanceKind } from '../panchang/light';
-import { TextOf, longDate, timeAndDay } from '../place-and-date/wording';
+import { TextOf, clockTime, longDate, timeAndDay } from '../place-and-date/wording';
 
 /** The filter's choices: every kind, eclipses of both bodies together, or all. */
 export type KindFilter =
@@ -19,10 +19,14 @@ export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: 
   { value: 'eclipse', key: 'KindEclipse' },
 ];
 
+/**
+ * Whether a row shows under the filter. A penumbral lunar eclipse, which nobody observes, shows
+ * only under the eclipse filter.
+ */
 export function matchesFilter(observance: Observance, filter: KindFilter): boolean {
-  if (filter === 'all') return true;
   if (filter === 'eclipse') return observance.kind.endsWith('-eclipse');
-  return observance.kind === filter;
+  if (observance.observed === false) return false;
+  return filter === 'all' || observance.kind === filter;
 }
 
 /** The month (1–12) of the observance's civil date. */
@@ -38,15 +42,22 @@ export function observanceDateLine(observance: Observance, tamil: boolean, text:
 /** An instant as the lists write starts and ends: "04:49 PM, Jan 12" / "12 ஜனவரி மாலை 4:49". */
 export const listTime = timeAndDay;
 
-/** What an eclipse adds under its times: when it is greatest, and whether the place sees it. */
-export function eclipseLines(
+/** What a row adds under its times: an eclipse's greatest and visibility, a pradosha kaalam. */
+export function extraLines(
   observance: Observance,
   placeName: string,
   tamil: boolean,
   text: TextOf,
 ): readonly string[] {
+  if (observance.kaalam) {
+    const { start, end } = observance.kaalam;
+    // Both ends fall on the same afternoon: its day is said once.
+    const to = clockTime(end, tamil, true);
+    return [`${text('PradoshaKaalam')}: ${listTime(start, tamil, text)} – ${to}`];
+  }
   if (!observance.greatest) return [];
   const lines = [`${text('Greatest')}: ${listTime(observance.greatest, tamil, text)}`];
+  if (observance.observed === false) lines.push(text('NotObserved'));
   const visible = observance.visible;
   lines.push(
     visible
@@ -56,5 +67,16 @@ export function eclipseLines(
         })
       : text('NotVisibleFrom', { place: placeName }),
   );
+  // The type the place sees, where it differs from the eclipse's own (a total one seen partial).
+  if (observance.localType && observance.localType !== observance.type) {
+    lines.push(text('SeenHereAs', { type: text(ECLIPSE_TYPE_KEYS[observance.localType]) }));
+  }
   return lines;
 }
+
+const ECLIPSE_TYPE_KEYS = {
+  total: 'EclipseTotal',
+  annular: 'EclipseAnnular',
+  partial: 'EclipsePartial',
+  penumbral: 'EclipsePenumbral',
+} as const;

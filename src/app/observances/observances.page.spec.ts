@@ -98,6 +98,23 @@ describe('ObservancesPage', () => {
     expect(worker.posted.map((r) => r.args[0])).toEqual([2022, 2021]);
   });
 
+  it('shows only the kind chosen in the filter', async () => {
+    const { fixture, page, worker, text } = await open('2022-10-06');
+    worker.release();
+    await settle(fixture);
+    page.chooseFilter('ekadashi');
+    await settle(fixture);
+    expect(text('.month:not([hidden]) .name-line')).toEqual([
+      'Papankusha Ekadashi',
+      'Rama Ekadashi',
+    ]);
+    page.chooseFilter('eclipse');
+    await settle(fixture);
+    expect(text('.month:not([hidden]) .name-line')).toEqual(['Partial Solar Eclipse']);
+    page.chooseFilter('no-such-kind');
+    expect(page.filter()).toBe('eclipse');
+  });
+
   it('opens a row on Today so that back returns to the list', async () => {
     const { fixture, el, worker, navigateForward } = await open('2022-10-06');
     worker.release();

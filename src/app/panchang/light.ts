@@ -13,8 +13,17 @@ export {
   ymd,
   type CivilDate,
 } from './dates';
-export { DEFAULT_PLACE, MAX_LATITUDE, PLACES, findPlace, placeProblem } from './places';
-export type { Place, PlaceProblem } from './places';
+export {
+  DEFAULT_PLACE,
+  MAX_LATITUDE,
+  PLACES,
+  PLACE_REGIONS,
+  findPlace,
+  placeProblem,
+} from './places';
+export type { Place, PlaceProblem, PlaceRegion } from './places';
 export { checkDateInZone, checkZone, todayIn } from './zone';
+export { isFestival } from './festival-item';
 export * from './names';
+export { PERIOD_CONVENTIONS } from './daily-tables';
 export type * from './types';

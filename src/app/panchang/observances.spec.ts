@@ -48,8 +48,15 @@ describe('yearObservances: the 2022 Ekadashis at Bengaluru against the published
     (date, row) => {
       const o = byDate.get(date)!;
       expect(o.lunarMonth?.name).toBe(row.lunarMonth);
-      // The list names 27 February "Gauna" only because it lists the 26th first.
-      expect(o.name).toBe(date === '2022-02-27' ? row.names.replace(/^Gauna /, '') : row.names);
+      // The list names 27 February "Gauna" only because it lists the 26th first; 13 January is
+      // Margazhi's Shukla Ekadashi, whose row carries its festival's name.
+      const name =
+        date === '2022-02-27'
+          ? row.names.replace(/^Gauna /, '')
+          : date === '2022-01-13'
+            ? 'Vaikunta Ekadashi'
+            : row.names;
+      expect(o.name).toBe(name);
       expect(minutes(o.starts, row.start)).toBeLessThan(2);
       expect(minutes(o.ends, row.end)).toBeLessThan(2);
       expect(o.weekday.number).toBe(new Date(`${date}T00:00:00Z`).getUTCDay());
@@ -156,7 +163,8 @@ describe('yearObservances: kshaya months, which stand for two', () => {
         ['1963-11-11', 'Parama Ekadashi', 'Kartika', true, false],
         ['1963-11-27', 'Devutthana Ekadashi', 'Kartika', false, true],
         ['1963-12-11', 'Saphala Ekadashi', 'Pausha', false, true],
-        ['1963-12-26', 'Pausha Putrada Ekadashi', 'Pausha', false, false],
+        // Margazhi's Shukla Ekadashi, named by its festival.
+        ['1963-12-26', 'Vaikunta Ekadashi', 'Pausha', false, false],
       ],
     ],
     [
@@ -222,7 +230,13 @@ describe('a day and its year agree', () => {
     for (let d = '2026-02-01'; d <= '2026-02-28'; d = addDays(d, 1)) {
       const expected = year
         .filter((o) => o.date === d)
-        .map((o) => ({ kind: o.kind, name: o.name, ta: o.ta }));
+        .map((o) => ({
+          kind: o.kind,
+          name: o.name,
+          ta: o.ta,
+          ...(o.kaalam && { kaalam: o.kaalam }),
+          ...(o.id === undefined ? {} : { id: o.id, holiday: o.holiday }),
+        }));
       expect(dayPanchang(d, at('Chennai')).observances, d).toEqual(expected);
     }
   });

@@ -1,5 +1,6 @@
 import { RASI_DAYS } from './angles';
 import { addDays, CivilDate, weekdayOf } from './dates';
+import { pradoshamOn } from './daily-sheet';
 import { Horizon } from './horizon';
 import { lunarMonthAt } from './lunar-month';
 import {
@@ -7,6 +8,8 @@ import {
   EKADASHI,
   EKADASHI_NAMES,
   GAUNA,
+  SMARTHA,
+  VAISHNAVA,
   LUNAR_MONTHS,
   Name,
   OBSERVANCE_NAMES,
@@ -29,6 +32,8 @@ export interface ObservanceAt {
   ends: Ut;
   lunarMonth?: LunarMonthName;
   tamilMonth?: Named;
+  /** Pradosham: the pradosha kaalam. */
+  kaalam?: { start: Ut; end: Ut };
 }
 
 type Anchor = 'sunrise' | 'sunset' | 'moonrise';
@@ -91,16 +96,20 @@ function ekadashiName(span: Span): { month: LunarMonthName; name: Name } {
 function ekadashis(horizon: Horizon, span: Span): ObservanceAt[] {
   const { month, name } = ekadashiName(span);
   const full: Name = { name: `${name.name} ${EKADASHI.name}`, ta: `${name.ta} ${EKADASHI.ta}` };
-  const gauna: Name = { name: `${GAUNA.name} ${full.name}`, ta: `${GAUNA.ta} ${full.ta}` };
   const sunrises = horizon.sunEvents('rise', span.start, span.end);
-  // One tithi holding two sunrises gives two days, the second under its Gauna name.
   const days = sunrises.length
     ? sunrises.map((t) => horizon.dayOf(t))
     : [horizon.dayOf(span.start)];
+  // One tithi holding two sunrises gives two days: in English the second is the Gauna day, as
+  // the published lists write it; Tamil almanacs name the two the Smartha and Vaishnava days.
+  const twoDays: readonly Name[] = [
+    { name: full.name, ta: `${SMARTHA.ta} ${full.ta}` },
+    { name: `${GAUNA.name} ${full.name}`, ta: `${VAISHNAVA.ta} ${full.ta}` },
+  ];
   return days.map((date, i) => ({
     date,
     kind: 'ekadashi',
-    name: i === 0 ? full : gauna,
+    name: days.length === 1 ? full : twoDays[i],
     starts: span.start,
     ends: span.end,
     lunarMonth: month,
@@ -128,12 +137,15 @@ export function observancesBetween(
     if (EKADASHI_TITHIS.includes(span.number)) ekadashis(horizon, span).forEach(keep);
     for (const rule of TITHI_RULES) {
       if (!rule.tithi.includes(span.number)) continue;
+      const date = firstDay(horizon, rule.anchor, span);
       keep({
-        date: firstDay(horizon, rule.anchor, span),
+        date,
         kind: rule.kind,
         name: OBSERVANCE_NAMES[rule.kind],
         starts: span.start,
         ends: span.end,
+        // Named by its weekday, with the pradosha kaalam of its day.
+        ...(rule.kind === 'pradosham' ? pradoshamOn(date, horizon.sunset(date)) : {}),
       });
     }
   }

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
@@ -21,12 +22,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EngineFailure } from '../engine-worker/engine-worker.service';
 import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
-import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { PLACES, placeProblem, type Place, type PlaceProblem } from '../panchang/light';
+import {
+  placeProblem,
+  type PeriodConvention,
+  type Place,
+  type PlaceProblem,
+} from '../panchang/light';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
+import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
 import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
+import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
@@ -36,6 +43,7 @@ import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
 import { PanchangDaysService } from './panchang-days.service';
+import { PlacePickerComponent } from './place-picker.component';
 
 /** A day's sheet as the screen holds it: on its way, worded, or why there is none. */
 export type SheetState =
@@ -50,9 +58,6 @@ interface DayEntry {
   readonly state: SheetState;
   readonly yearLabel: string;
 }
-
-/** The value of the place list's entry for the device's location. */
-const HERE = 'here';
 
 /** What the location button last reported; none while nothing was asked. */
 type LocationNotice = 'finding' | 'denied' | 'failed' | 'timeout' | PlaceProblem | null;
@@ -88,6 +93,7 @@ const KEPT_SHEETS = 40;
     IonSpinner,
     HorizontalSwipeDirective,
     DaySheetComponent,
+    PlacePickerComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -101,6 +107,7 @@ export class TodayPage {
   private readonly langauge = inject(LangaugeService);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly periodsSetting = inject(PeriodsSettingService);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list or the calendar). */
   readonly date = input<string | undefined>(undefined);
@@ -108,6 +115,10 @@ export class TodayPage {
   readonly firstDate = FIRST_DATE;
   readonly lastDate = LAST_DATE;
   readonly place = this.places.place;
+  /** How Rahu kalam, Yamagandam, Kuligai and Gowri are cut: from sunrise, or from 6:00. */
+  readonly periods = this.periodsSetting.periods;
+  /** The time now, read each half minute while the screen is open, to mark the running horai. */
+  readonly now = signal(Date.now());
   readonly tamil = this.langauge.tamilShown;
   /** The civil date shown. */
   readonly shownDate = signal(todayIn(this.place().tz));
@@ -136,14 +147,15 @@ export class TodayPage {
     const shown = this.shownDate();
     const settled = this.settledDate();
     const place = this.place();
+    const periods = this.periods();
     const tamil = this.tamil();
     const tables = this.lookup.tables();
     const around = [addDays(settled, -1), settled, addDays(settled, 1)].filter(
-      (date) => this.days.state(date, place).status !== 'loading',
+      (date) => this.days.state(date, place, periods).status !== 'loading',
     );
     return [...new Set([shown, ...around])]
       .sort()
-      .map((date) => this.entryFor(date, place, tamil, tables));
+      .map((date) => this.entryFor(date, place, periods, tamil, tables));
   });
   private readonly entries = new Map<string, { source: readonly unknown[]; entry: DayEntry }>();
 
@@ -155,17 +167,12 @@ export class TodayPage {
     return `${monthName} ${Number(day)}, ${year}`;
   });
 
-  /** The place list, in the language shown, with "my location" first when it is the choice. */
-  readonly placeOptions = computed(() => {
-    const tamil = this.tamil();
-    const listed = PLACES.map((place) => ({
-      value: place.id ?? '',
-      text: (tamil ? place.ta : place.name) ?? '',
-    }));
-    const here = this.place().id === null;
-    return here ? [{ value: HERE, text: this.lookup.textFor('MyLocation') }, ...listed] : listed;
-  });
-  readonly placeValue = computed(() => this.place().id ?? HERE);
+  /** The place list, open as a dialog. */
+  readonly placesOpen = signal(false);
+  /** The listed place shown, or null for the device's location. */
+  readonly placeId = computed(() => this.place().id);
+  /** The device's location as the list names it, when it is the choice. */
+  readonly hereLabel = computed(() => (this.place().id === null ? this.placeName() : null));
   readonly placeName = computed(() => placeName(this.place(), this.tamil(), this.lookup));
   readonly noticeText = computed(() => {
     const notice = this.locationNotice();
@@ -184,7 +191,9 @@ export class TodayPage {
       if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
     // The day shown, then the days around it, are asked of the engine.
-    effect(() => this.days.show(this.shownDate(), this.place()));
+    effect(() => this.days.show(this.shownDate(), this.place(), this.periods()));
+    const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
+    inject(DestroyRef).onDestroy(() => clearInterval(ticking));
     // The neighbours of the day shown are drawn when the browser is next idle.
     effect((onCleanup) => {
       const shown = this.shownDate();
@@ -193,9 +202,15 @@ export class TodayPage {
   }
 
   /** The sheet of a day, worded again only when its answer, the language or the tables change. */
-  private entryFor(date: string, place: Place, tamil: boolean, tables: unknown): DayEntry {
-    const answer = this.days.state(date, place);
-    const key = `${date}|${placeKey(place)}|${tamil}`;
+  private entryFor(
+    date: string,
+    place: Place,
+    periods: PeriodConvention,
+    tamil: boolean,
+    tables: unknown,
+  ): DayEntry {
+    const answer = this.days.state(date, place, periods);
+    const key = `${date}|${placeKey(place)}|${periods}|${tamil}`;
     const kept = this.entries.get(key);
     const source = [answer, tables];
     if (kept && kept.source[0] === answer && kept.source[1] === tables) return kept.entry;
@@ -221,7 +236,37 @@ export class TodayPage {
 
   /** Asks again for the day shown, after a failure. */
   retry(): void {
-    this.days.retry(this.shownDate(), this.place());
+    this.days.retry(this.shownDate(), this.place(), this.periods());
+  }
+
+  /** "Times of the day": from sunrise at the place, or as wall calendars print them. */
+  async choosePeriods(): Promise<void> {
+    const current = this.periods();
+    const option = (value: PeriodConvention, key: string) => ({
+      type: 'radio' as const,
+      label: this.lookup.textFor(key),
+      value,
+      checked: value === current,
+    });
+    try {
+      const dialog = await this.overlays.createAlert({
+        header: this.lookup.textFor('PeriodsSetting'),
+        cssClass: 'periods-setting',
+        inputs: [option('sunrise', 'PeriodsSunriseOption'), option('fixed', 'PeriodsFixedOption')],
+        buttons: [
+          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
+          {
+            text: this.lookup.textFor('Done'),
+            handler: (value: unknown) => {
+              if (value === 'sunrise' || value === 'fixed') this.periodsSetting.choose(value);
+            },
+          },
+        ],
+      });
+      await dialog.present();
+    } catch {
+      // The dialog's code could not be fetched: the setting stays as it is.
+    }
   }
 
   /** The year's observances, opening at the month of the day shown. */
@@ -247,39 +292,10 @@ export class TodayPage {
     this.pickerOpen.set(false);
   }
 
-  choosePlace(value: unknown): void {
-    if (value === HERE) return;
-    const place = PLACES.find((candidate) => candidate.id === value);
-    if (!place) return;
+  choosePlace(place: Place): void {
+    this.placesOpen.set(false);
     this.locationNotice.set(null);
     this.places.choose(place);
-  }
-
-  /** The place list as a dialog of choices, the current one checked. */
-  async openPlaceList(): Promise<void> {
-    const current = this.placeValue();
-    try {
-      const list = await this.overlays.createAlert({
-        header: this.lookup.textFor('Place'),
-        cssClass: 'place-list',
-        inputs: this.placeOptions().map((option) => ({
-          type: 'radio' as const,
-          label: option.text,
-          value: option.value,
-          checked: option.value === current,
-        })),
-        buttons: [
-          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
-          {
-            text: this.lookup.textFor('Done'),
-            handler: (value: unknown) => this.choosePlace(value),
-          },
-        ],
-      });
-      await list.present();
-    } catch {
-      // The dialog's code could not be fetched: the place stays as it is.
-    }
   }
 
   /** Asks the device where it is; on any failure the current place stays, and the user is told why. */

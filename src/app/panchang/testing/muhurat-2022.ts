@@ -51,17 +51,21 @@ export interface MuhuratWindowAt {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Every window of the 2022 list, its start on the entry's day (a second window after the first one's end). */
+/**
+ * The list dates a window by its day, sunrise to sunrise, so a start from midnight to sunrise
+ * ("12:34 AM" on 2 May) is on the next civil date. Bengaluru's sunrise is never before 05:50.
+ */
+const AFTER_MIDNIGHT = /^(12|0?[1-4]):\d{2} AM$/;
+
+/** Every window of the 2022 list, its start on the entry's day or, after midnight, the next. */
 export const MUHURAT_2022: readonly MuhuratWindowAt[] = MUHURAT_MONTHS.flatMap((block) =>
   block.entries.flatMap((entry) => {
     const onDay = { month: block.month, day: entry.day };
-    let previousEnd = -Infinity;
     return entry.windows.map((w) => {
       let start = istInstant(w.start, onDay);
-      if (start < previousEnd) start += 1;
+      if (AFTER_MIDNIGHT.test(w.start.trim())) start += 1;
       const endText = lineWords(w.end);
       const end = endText.includes(',') ? istInstant(endText) : istInstant(endText, onDay);
-      previousEnd = end;
       return {
         date: `2022-${pad(block.month)}-${pad(entry.day)}`,
         nakshatra: w.nakshatra,
@@ -72,3 +76,18 @@ export const MUHURAT_2022: readonly MuhuratWindowAt[] = MUHURAT_MONTHS.flatMap((
     });
   }),
 );
+
+/**
+ * The list's one misdated entry: "6 April" (listed after the 19th, with Thursday, Mula and
+ * Shashthi) is 21 April, a Thursday on which Mula and Shashthi meet from 10:22 to 21:52.
+ * On 6 April the Moon is in Rohini and the tithi Panchami.
+ */
+export const MISDATED: Readonly<Record<string, string>> = { '2022-04-06': '2022-04-21' };
+
+/** The list with its misdated entry moved to the day meant, times and all. */
+export const MUHURAT_2022_AS_MEANT: readonly MuhuratWindowAt[] = MUHURAT_2022.map((w) => {
+  const meant = MISDATED[w.date];
+  if (!meant) return w;
+  const shift = (Date.parse(meant) - Date.parse(w.date)) / 86_400_000;
+  return { ...w, date: meant, start: w.start + shift, end: w.end + shift };
+}).sort((a, b) => a.start - b.start);

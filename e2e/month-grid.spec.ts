@@ -37,7 +37,7 @@ const TEXTS = {
     weekdays: ['ஞா', 'தி', 'செ', 'பு', 'வி', 'வெ', 'ச'],
     cell26: 'சனிக்கிழமை 26 டிசம்பர், மார்கழி 11, சங்கடஹர சதுர்த்தி, இன்று',
     cell16: 'புதன்கிழமை 16 டிசம்பர், மார்கழி 1',
-    day16: 'மார்கழி 1, பராபவ',
+    day16: 'பராபவ ஆண்டு, மார்கழி 1',
     march: 'மார்ச்',
   },
 } as const;
@@ -107,17 +107,17 @@ for (const language of ['English', 'Tamil'] as const) {
       ).toBeVisible();
       await expect(screen(page).locator('.this-month')).toHaveCount(0);
 
+      // Four steps in all, so that no ad (every fifth) comes between them and Today.
       await screen(page).getByRole('button', { name: t.next }).click();
       await expect(monthTitle(page)).toHaveText(t.january);
-      await screen(page).getByRole('button', { name: t.previous }).click();
-      await expect(monthTitle(page)).toHaveText(t.december);
       const months = screen(page).locator('main.months');
+      await swipe(months, 160);
+      await expect(monthTitle(page)).toHaveText(t.december);
       await swipe(months, -160);
       await expect(monthTitle(page)).toHaveText(t.january);
-      await swipe(months, 160);
-      await swipe(months, 160);
-      await expect(monthTitle(page)).toContainText('2026');
-      await expect(monthTitle(page)).not.toHaveText(t.december);
+      await swipe(months, -160);
+      await expect(monthTitle(page)).toContainText('2027');
+      await expect(monthTitle(page)).not.toHaveText(t.january);
       await screen(page).getByRole('button', { name: t.today, exact: true }).click();
       await expect(monthTitle(page)).toHaveText(t.december);
       await expect(screen(page).locator('.this-month')).toHaveCount(0);
@@ -203,14 +203,12 @@ test.describe('the month grid on a phone 360 pixels wide', () => {
         path: '/calendar',
         stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {},
       });
-      // December and November hold the widest Tamil month name (Karthigai) on a first day.
-      for (const title of [TEXTS[language].december, null]) {
-        if (title) await expect(monthTitle(page)).toHaveText(title);
-        else {
-          await screen(page).getByRole('button', { name: TEXTS[language].previous }).click();
-          await expect(monthTitle(page)).toContainText('2026');
-          await expect(monthTitle(page)).not.toHaveText(TEXTS[language].december);
-        }
+      // December holds the widest Tamil month name (Karthigai) on a first day, January 2027
+      // the most festival names (two on some days).
+      for (const title of [TEXTS[language].december, TEXTS[language].january]) {
+        if (title === TEXTS[language].january)
+          await screen(page).getByRole('button', { name: TEXTS[language].next }).click();
+        await expect(monthTitle(page)).toHaveText(title);
         const problems = await shownMonth(page).evaluate((sheet) => {
           const found: string[] = [];
           for (const cell of sheet.querySelectorAll<HTMLElement>('button.day')) {
@@ -235,6 +233,7 @@ test.describe('the month grid on a phone 360 pixels wide', () => {
         const first = shownMonth(page).locator('.tamil-month');
         await expect(first).toHaveCount(1);
         await expect(first).toBeVisible();
+        await expect(shownMonth(page).locator('.festival').first()).toBeVisible();
       }
     });
   }

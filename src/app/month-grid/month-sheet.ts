@@ -15,6 +15,8 @@ export interface DayCell {
   readonly marks: readonly string[];
   /** Festivals' short names. */
   readonly festivals: readonly string[];
+  /** The marks, then the festivals, as the cell draws them (one list, so one loop per cell). */
+  readonly tags: readonly { readonly text: string; readonly festival: boolean }[];
   /** A Sunday or a Tamil Nadu public holiday. */
   readonly red: boolean;
   readonly today: boolean;
@@ -77,13 +79,19 @@ export function monthSheet(
       ...(holiday ? [text('Holiday')] : []),
       ...(day.date === today ? [text('Today')] : []),
     ].join(', ');
+    const marks = marked.map((mark) => text(mark.mark));
+    const shorts = distinct(festivals.map((o) => (tamil ? o.short!.ta : o.short!.en)));
     return {
       date: day.date,
       day: dayNumber,
       tamilMonth: day.tamilMonth.day === 1 ? tamilMonthInCell(day.tamilMonth.number, tamil) : null,
       tamilDay: day.tamilMonth.day,
-      marks: marked.map((mark) => text(mark.mark)),
-      festivals: distinct(festivals.map((o) => (tamil ? o.short!.ta : o.short!.en))),
+      marks,
+      festivals: shorts,
+      tags: [
+        ...marks.map((text) => ({ text, festival: false })),
+        ...shorts.map((text) => ({ text, festival: true })),
+      ],
       red: day.weekday === 0 || holiday,
       today: day.date === today,
       label,

@@ -42,16 +42,22 @@ async function open() {
   const shown = () => el.querySelector<HTMLElement>('app-month-sheet:not([hidden])')!;
   const title = () => shown().querySelector('.month-title')?.textContent?.trim() ?? null;
   /** Answers the requests in the order they reached the engine until `done()` holds. */
+  let released = 0;
   const answerUntil = async (done: () => boolean) => {
     for (let i = 0; i < 12 && !done(); i++) {
+      if (released === worker.posted.length) break;
       worker.release();
+      released++;
       await settle(fixture);
     }
     expect(done()).toBe(true);
   };
+  /** Answers every request the engine has been sent. */
+  const answerAll = () => answerUntil(() => released === worker.posted.length);
   /** Whether the month shown is drawn with this title. */
   const titled = (text: string) => () => title() === text;
   return {
+    answerAll,
     fixture,
     el,
     worker,
@@ -97,15 +103,26 @@ describe('CalendarPage', () => {
   });
 
   it("draws the months either side hidden once idle, the next year's January too", async () => {
-    const { fixture, el, answerUntil, titled } = await open();
+    const { fixture, el, worker, page, answerUntil, answerAll, titled } = await open();
     await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
     const drawn = () =>
       [...el.querySelectorAll<HTMLElement>('app-month-sheet')].map(
         (sheet) => `${sheet.dataset['month']}${sheet.hidden ? ' hidden' : ''}`,
       );
-    // Opening draws the month shown alone; its neighbours and 2027 come next.
+    // Opening draws the month shown alone, even once the months either side and 2027 are in.
+    await answerAll();
+    expect(worker.posted.map((r) => `${r.call} ${r.args[0]}-${r.args[1]}`).slice(2)).toEqual([
+      'month 2027-1',
+      'month 2026-11',
+      'year 2027-[object Object]',
+    ]);
     expect(drawn()).toEqual(['2026-12']);
-    await answerUntil(() => drawn().length === 3);
+    // They are drawn once the screen has entered.
+    page.ionViewDidEnter();
+    for (let i = 0; i < 20 && drawn().length < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      await settle(fixture);
+    }
     expect(drawn()).toEqual(['2026-11 hidden', '2026-12', '2027-01 hidden']);
     await settle(fixture);
   });

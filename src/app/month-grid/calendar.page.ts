@@ -15,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdmobService } from '../admob.service';
 import { placeKey } from '../engine-worker/kept-answers';
@@ -24,6 +25,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import type { Place } from '../panchang/light';
 import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
+import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { HorizontalSwipeDirective } from '../today/horizontal-swipe.directive';
@@ -72,7 +74,7 @@ const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month =
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CalendarPage {
+export class CalendarPage implements ViewDidEnter {
   private readonly months = inject(MonthGridService);
   private readonly places = inject(PlaceChoiceService);
   private readonly lookup = inject(TextLookup);
@@ -110,9 +112,11 @@ export class CalendarPage {
   /**
    * The month whose neighbours are drawn: it follows the month shown in the browser's next idle
    * moment, so a step itself only shows a month drawn before it; none until the screen has
-   * opened, so opening draws only the month shown.
+   * entered, so opening draws only the month shown.
    */
   private readonly settled = signal<YearMonth | null>(null);
+  /** Whether the screen's entering transition is over (its neighbours wait for that). */
+  private readonly entered = signal(false);
 
   /** The months drawn: the one shown, and those either side of the settled one once answered. */
   readonly drawnMonths = computed<readonly MonthEntry[]>(() => {
@@ -145,10 +149,25 @@ export class CalendarPage {
       const place = this.place();
       untracked(() => this.months.show(shown, place));
     });
+    // Not before the step's own frame is drawn: an idle moment just before it would otherwise
+    // draw a new month in it.
     effect((onCleanup) => {
       const shown = this.shown();
-      onCleanup(whenIdle(() => this.settled.set(shown)));
+      if (!this.entered()) return;
+      let cancel: (() => void) | undefined;
+      let gone = false;
+      afterNextFrame(() => {
+        if (!gone) cancel = whenIdle(() => this.settled.set(shown));
+      });
+      onCleanup(() => {
+        gone = true;
+        cancel?.();
+      });
     });
+  }
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
   }
 
   isShown(entry: MonthEntry): boolean {

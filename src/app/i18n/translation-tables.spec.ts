@@ -64,7 +64,7 @@ const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewh
 const DAILY_SHEET_KEYS = `SunAndMoon NallaNeram GowriNallaNeram GowriTable Morning Evening Night Daytime
 NithyaYogam Horai PeriodsFollowSunrise PeriodsFollowFixed PeriodsChange PeriodsSetting
 PeriodsSunriseOption PeriodsFixedOption ChandrashtamamChange PradoshaKaalam NotObserved SeenHereAs
-EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral`;
+EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral KindFestival`;
 
 const ADDED_KEYS = [
   'TryAgain',

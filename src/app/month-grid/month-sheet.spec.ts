@@ -3,7 +3,7 @@ import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { findPlace, monthDays, yearObservances } from '../panchang';
 import type { Observance } from '../panchang/light';
-import { EKADASHI_2022 } from '../panchang/testing/ekadashi-2022';
+import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
 import { DayCell, monthSheet } from './month-sheet';
 
 const CHENNAI = findPlace('Chennai')!;

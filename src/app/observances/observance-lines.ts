@@ -1,4 +1,4 @@
-import type { Observance, ObservanceKind } from '../panchang/light';
+import { isFestival, type Observance, type ObservanceKind } from '../panchang/light';
 import { TextOf, clockTime, longDate, timeAndDay } from '../place-and-date/wording';
 
 /** The filter's choices: every kind, eclipses of both bodies together, or all. */
@@ -8,6 +8,7 @@ export type KindFilter =
 /** The filter's choices in order, each with the key of its label. */
 export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: string }[] = [
   { value: 'all', key: 'KindAll' },
+  { value: 'festival', key: 'KindFestival' },
   { value: 'ekadashi', key: 'Ekadashi' },
   { value: 'amavasai', key: 'KindAmavasai' },
   { value: 'pournami', key: 'KindPournami' },
@@ -26,6 +27,8 @@ export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: 
 export function matchesFilter(observance: Observance, filter: KindFilter): boolean {
   if (filter === 'eclipse') return observance.kind.endsWith('-eclipse');
   if (observance.observed === false) return false;
+  // A month start, Amavasai or Ekadashi that is a festival's day is both.
+  if (filter === 'festival') return isFestival(observance);
   return filter === 'all' || observance.kind === filter;
 }
 

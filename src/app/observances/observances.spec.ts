@@ -44,8 +44,16 @@ describe('observance lines', () => {
     ['solar-eclipse', 'eclipse', true],
     ['lunar-eclipse', 'eclipse', true],
     ['tamil-month', 'all', true],
+    ['festival', 'festival', true],
+    ['tamil-month', 'festival', false],
   ] as const)('a %s passes the %s filter: %s', (kind, filter, passes) => {
     expect(matchesFilter(sample(kind), filter)).toBe(passes);
+  });
+
+  it('shows a month start that is a festival (Tamil New Year) under both filters', () => {
+    const newYear = sample('tamil-month', { id: 'tamil-new-year' });
+    expect(matchesFilter(newYear, 'festival')).toBe(true);
+    expect(matchesFilter(newYear, 'tamil-month')).toBe(true);
   });
 
   it('shows a penumbral lunar eclipse under the eclipse filter only, marked as not observed', () => {

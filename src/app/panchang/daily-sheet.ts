@@ -23,7 +23,7 @@ import { siderealMoon } from './longitudes';
 import { Name, NAKSHATRAS, OBSERVANCE_NAMES, RASIS } from './names';
 import { Span } from './parts';
 import { findAngle } from './search';
-import { MINUTE_IN_DAYS, Ut, utFromMs } from './time';
+import { MINUTE_IN_DAYS, Ut } from './time';
 import {
   Chandrashtamam,
   GowriPart,
@@ -34,23 +34,13 @@ import {
   RasiWithStars,
   Yogam,
 } from './types';
-import { isoAt, offsetSeconds } from './zone';
+import { isoAt, localClock } from './zone';
 
 export function checkPeriods(periods: unknown): PeriodConvention {
   if (!PERIOD_CONVENTIONS.includes(periods as PeriodConvention)) {
     throw new PanchangInputError(`unknown periods "${String(periods)}" (sunrise or fixed)`);
   }
   return periods as PeriodConvention;
-}
-
-/** The instant the place's clock reads `minutes` after midnight on a civil date. */
-export function clockTime(date: CivilDate, minutes: number, tz: string): Ut {
-  const [y, m, d] = date.split('-').map(Number);
-  const wall = Date.UTC(y, m - 1, d, 0, minutes);
-  let ms = wall - offsetSeconds(tz, wall) * 1000;
-  // Again with the offset in force at the first guess, for a day whose offset changes.
-  ms = wall - offsetSeconds(tz, ms) * 1000;
-  return utFromMs(ms);
 }
 
 /** Daytime and night as the periods cut them: sunrise–sunset–next sunrise, or 6:00–18:00–6:00. */
@@ -69,9 +59,9 @@ export function dayFrame(
   if (periods === 'sunrise')
     return { dayStart: sun.sunrise, dayEnd: sun.sunset, nightEnd: sun.next };
   return {
-    dayStart: clockTime(date, FIXED_DAY[0], tz),
-    dayEnd: clockTime(date, FIXED_DAY[1], tz),
-    nightEnd: clockTime(addDays(date, 1), FIXED_DAY[0], tz),
+    dayStart: localClock(date, FIXED_DAY[0], tz),
+    dayEnd: localClock(date, FIXED_DAY[1], tz),
+    nightEnd: localClock(addDays(date, 1), FIXED_DAY[0], tz),
   };
 }
 
@@ -136,7 +126,7 @@ export function gowriNallaNeram(table: { day: GowriPart[]; night: GowriPart[] })
 /** நல்ல நேரம்: the weekday's two clock windows on this date at the place. */
 export function nallaNeram(date: CivilDate, weekday: number, tz: string) {
   const clock = ([from, to]: readonly [number, number]): Period =>
-    period([clockTime(date, from, tz), clockTime(date, to, tz)], tz);
+    period([localClock(date, from, tz), localClock(date, to, tz)], tz);
   const row = NALLA_NERAM[weekday];
   return { morning: clock(row.morning), evening: clock(row.evening) };
 }

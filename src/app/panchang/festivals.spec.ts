@@ -11,7 +11,7 @@ import {
   FESTIVAL_TABLE_IDS,
   HOLIDAY_LINES_2022,
   HOLIDAY_TABLE_ISLAMIC_IDS,
-} from './testing/festivals-2022';
+} from '../../testing/published-2022/festivals-2022';
 import { Observance } from './types';
 import { yearObservances } from './year';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays } from './dates';
 import { dayPanchang } from './day';
 import { findPlace, Place } from './places';
-import { EKADASHI_2022 } from './testing/ekadashi-2022';
+import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
 import { msFromUt } from './time';
 import { Observance } from './types';
 import { yearObservances } from './year';

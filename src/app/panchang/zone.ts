@@ -1,6 +1,6 @@
 import { PanchangInputError } from './errors';
 import { CivilDate, ymd } from './dates';
-import { msToSecond, Ut, utFromMs } from './time';
+import { msFromUt, msToSecond, Ut, utFromMs } from './time';
 
 // Zone offsets come from the platform's Intl data, which carries the IANA
 // history (Singapore's +07:30 before 1982, Madras time before 1906, …).
@@ -94,13 +94,19 @@ export function todayIn(tz: string, nowMs: number = Date.now()): CivilDate {
  * altogether it is an instant of a neighbouring date (see `checkDateInZone`).
  */
 export function localMidnight(date: CivilDate, tz: string): Ut {
+  let ms = msFromUt(localClock(date, 0, tz));
+  const w = wallClock(tz, ms);
+  if (ymd(w.y, w.m, w.d) < date) ms = firstInstantOf(date, tz, ms) ?? ms;
+  return utFromMs(ms);
+}
+
+/** The instant the place's clock reads `minutes` after midnight on a civil date. */
+export function localClock(date: CivilDate, minutes: number, tz: string): Ut {
   const [y, m, d] = date.split('-').map(Number);
-  const wall = Date.UTC(y, m - 1, d);
+  const wall = Date.UTC(y, m - 1, d, 0, minutes);
   let ms = wall - offsetSeconds(tz, wall) * 1000;
   // Once more with the offset in force at the first guess, for days on which it changes.
   ms = wall - offsetSeconds(tz, ms) * 1000;
-  const w = wallClock(tz, ms);
-  if (ymd(w.y, w.m, w.d) < date) ms = firstInstantOf(date, tz, ms) ?? ms;
   return utFromMs(ms);
 }
 

@@ -1,6 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PERIOD_CONVENTIONS, type PeriodConvention } from '../panchang/light';
 import { KeyValueStore } from '../platform/key-value-store';
+import { KeptChoice } from './kept-choice';
 
 /** Store key of how Rahu kalam, Yamagandam, Kuligai and Gowri are cut. */
 export const PERIODS_KEY = 'PANCHANG_PERIODS';
@@ -11,31 +12,22 @@ export const PERIODS_KEY = 'PANCHANG_PERIODS';
  */
 @Injectable({ providedIn: 'root' })
 export class PeriodsSettingService {
-  private readonly store = inject(KeyValueStore);
-  private readonly chosen = signal<PeriodConvention>('sunrise');
-  private readonly restored: Promise<void>;
+  private readonly kept = new KeptChoice<PeriodConvention>(
+    inject(KeyValueStore),
+    PERIODS_KEY,
+    'sunrise',
+    (text) => PERIOD_CONVENTIONS.find((convention) => convention === text),
+    (periods) => periods,
+  );
 
-  readonly periods = this.chosen.asReadonly();
-
-  constructor() {
-    this.restored = this.store
-      .open()
-      .then(() => this.store.get(PERIODS_KEY))
-      .then((text) => {
-        if (PERIOD_CONVENTIONS.includes(text as PeriodConvention)) {
-          this.chosen.set(text as PeriodConvention);
-        }
-      })
-      .catch(() => undefined);
-  }
+  readonly periods = this.kept.value;
 
   /** Resolves once the kept choice (if any) has been read. */
   ready(): Promise<void> {
-    return this.restored;
+    return this.kept.ready();
   }
 
   choose(periods: PeriodConvention): void {
-    this.chosen.set(periods);
-    this.store.set(PERIODS_KEY, periods).catch(() => undefined);
+    this.kept.choose(periods);
   }
 }

@@ -131,7 +131,7 @@ export function daySheet(day: DayPanchang, tamil: boolean, text: TextOf): DayShe
   return {
     tamilDate,
     civilDate: longDate(day.date, day.weekday, tamil, text),
-    festivals: day.observances.filter((o) => (o as { id?: string }).id).map(name),
+    festivals: day.observances.filter((o) => o.id).map(name),
     sun: [
       { label: text('Sunrise'), range: time(day.sunrise) },
       { label: text('Sunset'), range: time(day.sunset) },

@@ -1,12 +1,8 @@
-import { computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENGINE_WORKER_FACTORY } from '../engine-worker/engine-worker.service';
-import { FakeWorker, asWorker } from '../engine-worker/testing/fake-worker';
-import { TextLookup } from '../i18n/text-for';
+import { FakeWorker } from '../engine-worker/testing/fake-worker';
+import { engineScreenProviders } from '../engine-worker/testing/screen-providers';
 import { Overlays } from '../ionic/overlays';
-import { LangaugeService } from '../langauge.service';
-import { KeyValueStore } from '../platform/key-value-store';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { TodayPage } from './today.page';
 
@@ -17,20 +13,7 @@ async function open(date?: string, location?: () => Promise<unknown>) {
   const worker = new FakeWorker('held');
   TestBed.configureTestingModule({
     providers: [
-      { provide: ENGINE_WORKER_FACTORY, useValue: () => asWorker(worker) },
-      {
-        provide: KeyValueStore,
-        useValue: {
-          open: () => Promise.resolve(),
-          get: () => Promise.resolve(null),
-          set: () => Promise.resolve(),
-        },
-      },
-      {
-        provide: TextLookup,
-        useValue: { textFor: (key: string) => key, tables: computed(() => 1) },
-      },
-      { provide: LangaugeService, useValue: { tamilShown: signal(false) } },
+      ...engineScreenProviders(worker),
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: Overlays, useValue: {} },
       {
@@ -89,7 +72,7 @@ describe('TodayPage', () => {
     await page.useMyLocation();
     await settle(fixture);
     expect(page.place().id).toBe('chennai');
-    expect(el.querySelector('.notice[role=status]')?.textContent?.trim()).toBe(notice);
+    expect(el.querySelector('.notice[role=status]')?.textContent?.trim()).toBe(`${notice} Chennai`);
   });
 
   it.each([['2026-02-30'], ['../x'], ['2101-01-01'], ['']])(

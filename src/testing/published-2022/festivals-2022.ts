@@ -1,6 +1,6 @@
-import { FESTIVAL_MONTHS } from '../../festivals/festivals.data';
-import { GOVT_HOLIDAY_MONTHS } from '../../govtholidays/govtholidays.data';
-import { DayEntry, MonthBlock } from '../../month-paged-list/month-entries';
+import { FESTIVAL_MONTHS } from '../../app/festivals/festivals.data';
+import { GOVT_HOLIDAY_MONTHS } from '../../app/govtholidays/govtholidays.data';
+import { DayEntry, MonthBlock } from '../../app/month-paged-list/month-entries';
 import { lineWords } from './published-times';
 
 /** One name line of a 2022 list, with its date: the line's keys and texts as they join ("Guru Purnima"). */

@@ -154,6 +154,7 @@ test.describe('language control', () => {
     ['/festivals', 'Festivals', 'பண்டிகைகள்'],
     ['/govtholidays', 'Government Holidays', 'அரசு விடுமுறை'],
     ['/muhurth', 'Muhurat', 'முகூர்த்தம்'],
+    ['/calendar', 'Tamil Calendar', 'தமிழ் நாட்காட்டி'],
   ]) {
     test(`${path} ends its toolbar with it and switches its title`, async ({ page, app }) => {
       await app.start({ path });

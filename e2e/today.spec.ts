@@ -45,7 +45,11 @@ async function openToday(
 ) {
   await pinDate(page, '2026-12-25T10:00:00+05:30');
   await app.start({ stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {} });
-  await screen(page).getByRole('link', { name: TEXTS[language].title, exact: true }).click();
+  // The tile (the dashboard's band above the tiles opens Today too).
+  await screen(page)
+    .locator('nav.tiles')
+    .getByRole('link', { name: TEXTS[language].title, exact: true })
+    .click();
   await expect(page).toHaveURL(/\/today$/);
 }
 

@@ -483,7 +483,7 @@ async function measureEngine() {
     if (!result) continue;
     runs.push(result);
     log(
-      `engine ${run + 1}/${RUNS}: a day ${result.dayMs.toFixed(2)} ms, a year ${ms(result.yearMs)} ms`,
+      `engine ${run + 1}/${RUNS}: a day ${result.dayMs.toFixed(2)} ms, a year ${ms(result.yearMs)} ms, a month's grid ${result.monthMs.toFixed(1)} ms`,
     );
   }
   log(`engine: ${((Date.now() - since) / 1000).toFixed(0)} s`);
@@ -491,7 +491,7 @@ async function measureEngine() {
 }
 
 const engineSummary = (runs) =>
-  `the engine: medians of ${runs.length} Node processes (tsx), each a day's median over 30 days after 10 to warm up, then one year`;
+  `the engine: medians of ${runs.length} Node processes (tsx), each a day's median over 30 days after 10 to warm up, then one year, then the median of the next year's 12 months for the grid`;
 
 function engineRows(runs) {
   return [
@@ -504,6 +504,14 @@ function engineRows(runs) {
       1,
     ),
     row("One year's observances, unthrottled (Node)", 'ms', median(runs.map((r) => r.yearMs)), NaN),
+    row(
+      "One month's grid days, unthrottled (Node)",
+      'ms',
+      median(runs.map((r) => r.monthMs)),
+      NaN,
+      { of: 'app', max: 100, label: '≤ 100 ms' },
+      1,
+    ),
   ];
 }
 

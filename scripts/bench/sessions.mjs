@@ -6,7 +6,13 @@ const FEED_ORIGIN = 'https://feed.orvanta.app';
 
 /** The dashboard tiles that open a screen: route, the screen's element and a short name. */
 export const SCREEN_TILES = [
-  { route: '/home', tag: 'app-home', name: 'Calendar' },
+  // The month grid: painted once the month's days are (a spinner until its month comes).
+  {
+    route: '/calendar',
+    tag: 'app-calendar',
+    name: 'Calendar',
+    ready: 'app-month-sheet:not([hidden]) button.day',
+  },
   { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat' },
   { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays' },
   { route: '/festivals', tag: 'app-festivals', name: 'Festivals' },
@@ -347,8 +353,8 @@ async function monthsDrawn(page, tag) {
 }
 
 /**
- * `count` month steps on each list (tapping Next or Previous) and on the calendar (the
- * slider's own slideNext/slidePrev), each timed from the button's click (the slider's call) to
+ * `count` month steps on each list (tapping Next or Previous) and on the calendar's month grid
+ * (tapping Next, once the next month is drawn ahead), each timed from the button's click to
  * the first painted frame that shows the new month. The touch gesture before the click is the
  * browser's: on a bare page with one button it alone takes 15–80 ms here at 4× throttle. The walk goes one way until the year ends, then back. Every fifth step also brings
  * the test interstitial: that step is timed like the others, then the ad is closed before the
@@ -373,35 +379,34 @@ export async function monthSteps(env, count) {
       await back(run, tile.tag);
     }
 
-    const calendar = tileOf('/home');
+    const calendar = tileOf('/calendar');
     if (!visits(env, calendar)) return results;
     await open(run, calendar);
+    await page.locator(calendar.ready).first().waitFor();
     await run.network.idle(300);
     const times = (results[calendar.name] = []);
-    let forward = await page.evaluate(
-      () => !document.querySelector('app-home .swiper').swiper.isEnd,
-    );
     for (let i = 0; i < count; i++) {
-      const step = await page.evaluate(async (ahead) => {
-        const swiper = document.querySelector('app-home .swiper').swiper;
-        if (ahead ? swiper.isEnd : swiper.isBeginning) ahead = !ahead;
-        window.__bench.armStep('app-home .swiper', 5000, { start: performance.now() });
-        if (ahead) swiper.slideNext();
-        else swiper.slidePrev();
-        return { ahead, ...(await window.__bench.step) };
-      }, forward);
-      forward = step.ahead;
-      if (step.timedOut) throw new Error('Calendar: a step showed nothing');
-      times.push(step.end - step.start);
-      await afterRequest();
-      // The flip transition runs its course before the next step.
-      await page.waitForFunction(
-        () => !document.querySelector('app-home .swiper').swiper.animating,
-        null,
-        {
-          polling: 100,
-        },
+      // A reader steps on once the next month has been drawn ahead (hidden), as on a phone.
+      const next = await page.evaluate(() => {
+        const shown = document.querySelector('app-calendar app-month-sheet:not([hidden])');
+        const [year, month] = shown.dataset.month.split('-').map(Number);
+        const index = year * 12 + month;
+        return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+      });
+      await page
+        .locator(`app-calendar app-month-sheet[data-month="${next}"] button.day`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 10_000 });
+      times.push(
+        await timeStep(
+          run,
+          page.locator('app-calendar .month-nav .next'),
+          'app-calendar ion-content',
+          { text: 'app-month-sheet:not([hidden]) .month-title' },
+          calendar.name,
+        ),
       );
+      await afterRequest();
       await sleep(100);
     }
     await back(run, calendar.tag);

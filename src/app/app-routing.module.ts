@@ -15,6 +15,11 @@ const routes: Routes = [
     data: warmsPictures(() => import('./home/opening-pictures')),
   },
   {
+    path: 'calendar',
+    loadChildren: () => import('./month-grid/calendar.module').then((m) => m.CalendarPageModule),
+    data: warmsUp(() => import('./month-grid/warm-up')),
+  },
+  {
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),

@@ -1,4 +1,4 @@
-import type { DayOptions, DayPanchang, Observance, Place } from '../panchang/light';
+import type { DayOptions, DayPanchang, MonthDays, Observance, Place } from '../panchang/light';
 
 /**
  * What screens may ask the engine, by name: each call's arguments and answer. Both travel as
@@ -9,6 +9,8 @@ export interface EngineCalls {
   readonly day: (date: string, place: Place, options?: DayOptions) => DayPanchang;
   /** A civil year's observances at a place, in date order. */
   readonly year: (year: number, place: Place) => readonly Observance[];
+  /** A civil month's days at a place (1 = January), for the month's calendar. */
+  readonly month: (year: number, month: number, place: Place) => MonthDays;
 }
 
 export type EngineCall = keyof EngineCalls;

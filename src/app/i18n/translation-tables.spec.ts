@@ -54,6 +54,9 @@ const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat To
 /** One message for each way a location or a day can fail to come. */
 const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
 
+/** The month grid's texts: weekday headings, the marks, its controls, messages and legend. */
+const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
+
 /** The place list's search and groups. */
 const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;
 
@@ -71,6 +74,7 @@ const ADDED_KEYS = [
   FAILURE_KEYS,
   PLACE_LIST_KEYS,
   DAILY_SHEET_KEYS,
+  MONTH_GRID_KEYS,
 ]
   .join(' ')
   .split(/\s+/);

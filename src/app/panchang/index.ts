@@ -6,6 +6,7 @@ export type { Place } from './places';
 export { dayPanchang } from './day';
 export { PERIOD_CONVENTIONS } from './daily-tables';
 export { yearObservances } from './year';
+export { monthDays } from './month-days';
 export { muhuratWindows } from './muhurat';
 export { timeEngine } from './timing';
 export { siderealRasi } from './transits';

@@ -187,3 +187,23 @@ export interface MuhuratWindow {
   start: string;
   end: string;
 }
+
+/** One civil date of a month's calendar at a place. */
+export interface MonthDay {
+  date: string;
+  /** 0 = Sunday. */
+  weekday: number;
+  tamilMonth: Named & { day: number };
+  tamilYear: Named;
+  /** The tithi and the nakshatra at the day's sunrise. */
+  tithi: Named;
+  nakshatra: Named;
+}
+
+/** A civil month's days at a place, in date order. */
+export interface MonthDays {
+  year: number;
+  /** 1 = January … 12 = December. */
+  month: number;
+  days: MonthDay[];
+}

@@ -6,6 +6,9 @@ import type { Observance } from '../panchang/light';
 import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
 import { DayCell, monthSheet } from './month-sheet';
 
+/** Names as read: the soft hyphens where a name may break are not seen. */
+const read = (names: readonly string[]) => names.map((name) => name.replace(/\u00ad/g, ''));
+
 const CHENNAI = findPlace('Chennai')!;
 const textIn =
   (table: Record<string, unknown>) =>
@@ -122,7 +125,9 @@ describe('monthSheet', () => {
     const festivals = (sheet: ReturnType<typeof sheetOf>) =>
       cells(sheet)
         .filter((cell) => cell.festivals.length)
-        .map((cell) => `${cell.day} ${cell.festivals.join(' + ')}${cell.red ? ' (red)' : ''}`);
+        .map(
+          (cell) => `${cell.day} ${read(cell.festivals).join(' + ')}${cell.red ? ' (red)' : ''}`,
+        );
     expect(festivals(december)).toEqual(['20 Vaikunta (red)', '24 Arudra', '25 Christmas (red)']);
     const byDay = new Map(cells(december).map((cell) => [cell.day, cell]));
     // Vaikunta Ekadashi is an Ekadashi row that is also a festival's day: the mark and the name.
@@ -164,8 +169,9 @@ describe('monthSheet', () => {
       label: 'Wednesday 23 December, Margazhi 8, A feast',
     });
     const tamil = cells(sheetOf(2026, 12, CHENNAI, { tamil: true, extra: [feast] }));
-    expect(tamil[22].festivals).toEqual(['விழா']);
-    expect(tamil[24].festivals).toEqual(['கிறிஸ்துமஸ்']);
+    expect(read(tamil[22].festivals)).toEqual(['விழா']);
+    // A long name may break at its syllables in a narrow cell.
+    expect(tamil[24].festivals).toEqual(['கிறிஸ்\u00adது\u00adமஸ்']);
   });
 
   it('gives February of a leap year 29 days in five weeks, from a Tuesday', () => {

@@ -2,6 +2,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import type { MonthDays, Observance } from '../panchang/light';
 import type { TextOf } from '../place-and-date/wording';
 import { DAY_MARKS, WEEKDAY_KEYS } from './month-marks';
+import { withSyllableBreaks } from './syllable-breaks';
 import { tamilMonthInCell } from './tamil-month-breaks';
 
 /** One day of the grid as drawn. */
@@ -80,7 +81,9 @@ export function monthSheet(
       ...(day.date === today ? [text('Today')] : []),
     ].join(', ');
     const marks = marked.map((mark) => text(mark.mark));
-    const shorts = distinct(festivals.map((o) => (tamil ? o.short!.ta : o.short!.en)));
+    const shorts = distinct(festivals.map((o) => (tamil ? o.short!.ta : o.short!.en))).map(
+      withSyllableBreaks,
+    );
     return {
       date: day.date,
       day: dayNumber,

@@ -28,6 +28,7 @@ const routes: Routes = [
   {
     path: 'muhurth',
     loadChildren: () => import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+    data: warmsUp(() => import('./muhurth/warm-up')),
   },
   {
     path: 'dailyhoroscope',
@@ -52,6 +53,7 @@ const routes: Routes = [
   {
     path: 'ekadashi',
     loadChildren: () => import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+    data: warmsUp(() => import('./ekadashi/warm-up')),
   },
   {
     path: 'detail',

@@ -1,4 +1,4 @@
-import type { DayPanchang, Observance, Place } from '../panchang/light';
+import type { DayPanchang, MuhuratWindow, Observance, Place } from '../panchang/light';
 
 /**
  * What screens may ask the engine, by name: each call's arguments and answer. Both travel as
@@ -9,6 +9,8 @@ export interface EngineCalls {
   readonly day: (date: string, place: Place) => DayPanchang;
   /** A civil year's observances at a place, in date order. */
   readonly year: (year: number, place: Place) => readonly Observance[];
+  /** A civil year's marriage muhurat windows at a place, in date order. */
+  readonly muhurat: (year: number, place: Place) => readonly MuhuratWindow[];
 }
 
 export type EngineCall = keyof EngineCalls;

@@ -26,6 +26,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { placeProblem, type Place, type PlaceProblem } from '../panchang/light';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
+import { placeName } from '../place-and-date/place-name';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
@@ -262,10 +263,4 @@ export class TodayPage {
       this.locationNotice.set(cause === 'unavailable' ? 'failed' : cause);
     }
   }
-}
-
-function placeName(place: Place, tamil: boolean, lookup: TextLookup): string {
-  const listed = tamil ? place.ta : place.name;
-  if (listed) return listed;
-  return `${lookup.textFor('MyLocation')} (${place.lat.toFixed(2)}°, ${place.lon.toFixed(2)}°)`;
 }

@@ -97,7 +97,9 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   readonly year = signal(0);
   /** The month shown: 1 = January … 12 = December. */
   readonly selectedTab = signal(1);
+  /** Whether the month and year picker is open, and whether it is in the page at all. */
   readonly pickerOpen = signal(false);
+  readonly pickerBuilt = signal(false);
   readonly firstMonth = `${FIRST_YEAR}-01`;
   readonly lastMonth = `${LAST_YEAR}-12`;
   /** Whether the user has moved from the opening month (the kept place no longer moves it). */
@@ -283,6 +285,16 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
       this.selectedTab.set(1);
     } else this.selectedTab.set(month + 1);
     this.admob.showInterstitial();
+  }
+
+  openPicker(): void {
+    this.pickerBuilt.set(true);
+    this.pickerOpen.set(true);
+  }
+
+  pickerClosed(): void {
+    this.pickerOpen.set(false);
+    this.pickerBuilt.set(false);
   }
 
   /** The month and year chosen in the picker ("YYYY-MM"); anything else leaves the list as it is. */

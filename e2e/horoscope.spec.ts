@@ -1,23 +1,11 @@
 import { Page, Route } from '@playwright/test';
 import { adEvents, countStep, overlaySteps, recordAds } from './ad-recorder';
 import { expect, pinDate, screen, storeKey, test } from './fixtures';
+import { SIGN_NAMES } from '../src/app/sign-name';
 
 /** The development feed key (src/environments/environment.ts). */
 const FEED_KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const SIGNS = SIGN_NAMES;
 const BUSY = 'Server Busy Please Try Later..';
 const TAMIL_SCRIPT = /[\u0B80-\u0BFF]/;
 
@@ -598,7 +586,7 @@ test.describe('with the store failing on every write', () => {
     await backToPicker(page, 'dailyhoroscope');
 
     await screen(page).getByRole('button', { name: 'Language' }).click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'தமிழ்' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ராசிபலன்');
 

@@ -306,7 +306,7 @@ test.describe('month-paged lists', () => {
     await s.next.click();
     await expect(s.header).toHaveText('February Ekadashi');
     await s.language.click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'தமிழ்' }).click();
     await expect(s.header).toHaveText('பிப்ரவரி ஏகாதசி');
     await expect(s.title).toHaveText('ஏகாதசி விரதம்');
     await expect(s.previous).toHaveText('முந்தையது');

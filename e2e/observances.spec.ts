@@ -55,6 +55,12 @@ test.describe('Observances', () => {
     await expect(names(page)).toHaveText(['Devutthana Ekadashi', 'Utpanna Ekadashi']);
     await kind(page, 'Eclipses').click();
     await expect(names(page)).toHaveText(['Total Lunar Eclipse']);
+    await kind(page, 'Festivals').click();
+    await expect(names(page)).toHaveText(["Children's Day"]);
+    await screen(page).getByRole('button', { name: 'Previous', exact: true }).click();
+    await expect(names(page)).toContainText(['Ayudha Puja', 'Vijayadasami', 'Deepavali']);
+    await screen(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await kind(page, 'Eclipses').click();
 
     await screen(page).getByRole('button', { name: 'Next year' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Observances of 2023');
@@ -85,6 +91,8 @@ test.describe('Observances', () => {
       'தொடக்கம்5 அக்டோபர் மதியம் 12:00',
       'முடிவு6 அக்டோபர் காலை 9:40',
     ]);
+    // Every time in Tamil names its part of the day; none reads AM or PM.
+    await expect(screen(page).locator('ion-content')).not.toContainText(/\b(AM|PM)\b/);
     await screen(page).getByRole('button', { name: 'அடுத்தது', exact: true }).click();
     await expect(shownMonth(page).locator('.month-header')).toHaveText('நவம்பர் 2022');
   });

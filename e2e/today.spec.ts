@@ -21,9 +21,9 @@ const TEXTS = {
   },
   Tamil: {
     title: 'இன்று',
-    tamilDate: 'மார்கழி 10, பராபவ',
+    tamilDate: 'பராபவ ஆண்டு, மார்கழி 10',
     civilDate: 'வெள்ளிக்கிழமை, 25 டிசம்பர் 2026',
-    nextTamilDate: 'மார்கழி 11, பராபவ',
+    nextTamilDate: 'பராபவ ஆண்டு, மார்கழி 11',
     tithi: 'துவிதியை இரவு 11:26 வரை',
     sunrise: 'காலை 6:28',
     next: 'அடுத்த நாள்',
@@ -74,7 +74,7 @@ for (const language of ['English', 'Tamil'] as const) {
       await expect(tamilDate(page)).toHaveText(t.nextTamilDate);
       await swipe(page, sheet, -160);
       await expect(tamilDate(page)).toHaveText(
-        language === 'English' ? 'Margazhi 12, Parabhava' : 'மார்கழி 12, பராபவ',
+        language === 'English' ? 'Margazhi 12, Parabhava' : 'பராபவ ஆண்டு, மார்கழி 12',
       );
       await shownDay(page).locator('.to-today').click();
       await expect(tamilDate(page)).toHaveText(t.tamilDate);
@@ -115,13 +115,33 @@ test.describe('Today, choosing', () => {
     const sunrise = shownDay(page).locator('.sun .value').first();
     await expect(sunrise).toHaveText('6:28 AM');
     await screen(page).getByRole('button', { name: 'Place: Chennai' }).click();
-    const list = page.locator('ion-alert.place-list');
-    await expect(list.locator('.alert-radio-button[aria-checked="true"]')).toHaveText('Chennai');
-    await list
-      .locator('.alert-radio-button')
-      .filter({ hasText: /^London$/ })
-      .click();
-    await list.getByRole('button', { name: 'Done' }).click();
+    const list = page.locator('app-place-picker');
+    await expect(list.locator('.place[aria-current="true"]')).toHaveText('Chennai');
+    // Grouped: Tamil Nadu, Sri Lanka, elsewhere; each in alphabetical order.
+    await expect(list.locator('.group h3')).toHaveText(['Tamil Nadu', 'Sri Lanka', 'Elsewhere']);
+    await expect(list.locator('.group').nth(1).locator('.place')).toHaveText([
+      'Batticaloa',
+      'Colombo',
+      'Jaffna',
+      'Trincomalee',
+    ]);
+    // The search matches the English or the Tamil name.
+    await list.getByRole('searchbox').fill('tiru');
+    await expect(list.locator('.place')).toHaveText([
+      'Tiruchirappalli',
+      'Tirunelveli',
+      'Tirupathur',
+      'Tiruppur',
+      'Tiruvallur',
+      'Tiruvannamalai',
+      'Tiruvarur',
+    ]);
+    await list.getByRole('searchbox').fill('மதுரை');
+    await expect(list.locator('.place')).toHaveText(['Madurai']);
+    await list.getByRole('searchbox').fill('atlantis');
+    await expect(list.locator('.none')).toHaveText('No place matches “atlantis”.');
+    await list.getByRole('searchbox').fill('LONDON');
+    await list.getByRole('button', { name: 'London' }).click();
     await expect(list).toHaveCount(0);
     await expect(screen(page).locator('.place-name')).toHaveText('London');
     await expect(sunrise).toHaveText('8:05 AM');
@@ -146,6 +166,103 @@ test.describe('Today, choosing', () => {
     await expect(shownDay(page).locator('.civil-date')).toHaveText('Friday, 14 January 2022');
   });
 });
+
+/** What the daily sheet's cards read on Sunday 27 December 2026 at Chennai, by language. */
+const SUNDAY = {
+  English: {
+    nallaNeram: ['Morning', '7:30 – 8:30 AM', 'Evening', '3:30 – 4:30 PM'],
+    yogam: 'Siddha Yogam',
+    chandrashtamam: [
+      'Dhanusu: Mula, Purva Ashadha, Uttara Ashadha 1',
+      'till 6:04 PM, then Makara: Uttara Ashadha 2–4, Shravana, Dhanishta 1–2',
+    ],
+    horaiNow: 'Moon',
+    follow: 'Worked out from sunrise at Chennai.',
+    rahu: '4:25 – 5:50 PM',
+    fixedRahu: '4:30 – 6:00 PM',
+    fixedFollow: 'As wall calendars print them, from a 6:00 day.',
+    change: 'Change',
+    fixedOption: 'As wall calendars print them (from 6:00)',
+    done: 'Done',
+    gowriTable: 'The full Gowri table',
+  },
+  Tamil: {
+    nallaNeram: ['காலை', 'காலை 7:30 – 8:30', 'மாலை', 'மாலை 3:30 – 4:30'],
+    yogam: 'சித்த யோகம்',
+    chandrashtamam: [
+      'தனுசு: மூலம், பூராடம், உத்திராடம் 1',
+      'மாலை 6:04 வரை, பிறகு மகரம்: உத்திராடம் 2–4, திருவோணம், அவிட்டம் 1–2',
+    ],
+    horaiNow: 'சந்திரன்',
+    follow: 'சென்னை சூரிய உதயத்திலிருந்து கணக்கிடப்பட்டது.',
+    rahu: 'மாலை 4:25 – 5:50',
+    fixedRahu: 'மாலை 4:30 – 6:00',
+    fixedFollow: 'சுவர் நாள்காட்டிகள் அச்சிடுவது போல், காலை 6:00 முதல்.',
+    change: 'மாற்று',
+    fixedOption: 'சுவர் நாள்காட்டிகள் அச்சிடுவது போல் (காலை 6:00 முதல்)',
+    done: 'சரி',
+    gowriTable: 'முழு கௌரி பஞ்சாங்கம்',
+  },
+} as const;
+
+for (const language of ['English', 'Tamil'] as const) {
+  const t = SUNDAY[language];
+  test.describe(`Today's daily sheet in ${language}`, () => {
+    test('nalla neram, Gowri, yogam, chandrashtamam and the horai running now', async ({
+      page,
+      app,
+    }) => {
+      await pinDate(page, '2026-12-27T10:00:00+05:30');
+      await app.start({
+        path: '/today',
+        stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {},
+      });
+      const sheet = shownDay(page);
+      await expect(sheet.locator('.good-times .times').first().locator('dt, dd')).toHaveText([
+        ...t.nallaNeram,
+      ]);
+      await expect(sheet.locator('.good-times .times').nth(1).locator('dd')).not.toHaveCount(0);
+      // The full Gowri table is one tap away: eight parts of the day and eight of the night.
+      const table = sheet.locator('.gowri-table');
+      await expect(table.locator('li').first()).toBeHidden();
+      await table.getByText(t.gowriTable).click();
+      await expect(table.locator('li')).toHaveCount(16);
+      await expect(table.locator('li.good').first()).toBeVisible();
+      await expect(sheet.locator('.limbs').nth(1).locator('dd').first()).toHaveText(t.yogam);
+      await expect(sheet.locator('.limbs').nth(1).locator('dd').nth(1).locator('span')).toHaveText([
+        ...t.chandrashtamam,
+      ]);
+      await expect(sheet.locator('.horai li.now .name')).toHaveText(t.horaiNow);
+      await expect(sheet.locator('.horai li')).toHaveCount(24);
+      if (language === 'Tamil') {
+        // Every time in Tamil names its part of the day; none reads AM or PM.
+        await expect(screen(page).locator('ion-content')).not.toContainText(/\b(AM|PM)\b/);
+      }
+    });
+
+    test('the periods from sunrise, or from 6:00 as wall calendars print them, kept', async ({
+      page,
+      app,
+    }) => {
+      await pinDate(page, '2026-12-27T10:00:00+05:30');
+      await app.start({
+        path: '/today',
+        stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {},
+      });
+      const sheet = shownDay(page);
+      await expect(sheet.locator('.periods dd').first()).toHaveText(t.rahu);
+      await expect(sheet.locator('.convention span')).toHaveText(t.follow);
+      await sheet.getByRole('button', { name: t.change }).click();
+      const dialog = page.locator('ion-alert.periods-setting');
+      await dialog.getByRole('radio', { name: t.fixedOption }).click();
+      await dialog.getByRole('button', { name: t.done }).click();
+      await expect(shownDay(page).locator('.periods dd').first()).toHaveText(t.fixedRahu);
+      await expect(shownDay(page).locator('.convention span')).toHaveText(t.fixedFollow);
+      await page.reload();
+      await expect(shownDay(page).locator('.periods dd').first()).toHaveText(t.fixedRahu);
+    });
+  });
+}
 
 test.describe('Today, the Moon drawn', () => {
   // What the drawing shows: the share of the disc that is lit, and on which side (the right

@@ -20,9 +20,10 @@ import {
 const HELP = `Usage: npm run -s panchang -- (--date YYYY-MM-DD | --year YYYY [--muhurat]) [place]
 
   --date YYYY-MM-DD   the panchang of that civil date at the place (one JSON object)
-  --year YYYY         that year's observances at the place (one JSON array), 1900–2100
+  --year YYYY         that year's observances and festivals at the place (one JSON
+                      array), 1900–2100
   --periods sunrise|fixed
-                      with --date: cut Rahu kalam, Gowri and horai from the day's sunrise
+                      with --date: cut Rahu kalam, Yamagandam, Kuligai and Gowri from the day's sunrise
                       and sunset at the place (sunrise, the default), or from 6:00 to 18:00
                       as wall calendars print them (fixed)
   --muhurat           with --year: that year's marriage muhurat windows instead (one JSON

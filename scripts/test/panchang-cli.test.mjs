@@ -177,6 +177,44 @@ test('--year --muhurat prints the marriage muhurat windows as one JSON array of 
   assert.equal(list.at(-1).date, '2022-12-14');
 });
 
+test('--year lists the festivals, with their ids, short names, flags and rules', () => {
+  const r = run('--year', '2026', '--place', 'Chennai');
+  assert.equal(r.status, 0, r.stderr);
+  const list = JSON.parse(r.stdout);
+  const { starts, ends, ...deepavali } = list.find((o) => o.id === 'deepavali');
+  assert.deepEqual(deepavali, {
+    date: '2026-11-08',
+    weekday: { number: 0, name: 'Sunday', ta: 'ஞாயிற்றுக்கிழமை' },
+    kind: 'festival',
+    name: 'Deepavali',
+    ta: 'தீபாவளி',
+    id: 'deepavali',
+    short: { en: 'Deepavali', ta: 'தீபாவளி' },
+    holiday: true,
+    expected: false,
+    rule: {
+      en: 'Krishna Chaturdashi of Ashwina, at sunrise',
+      ta: 'ஆஸ்வயுஜ மாதத் தேய்பிறை சதுர்த்தசி, சூரிய உதயத்தில்',
+    },
+  });
+  // Chaturdashi's span, which holds the day's sunrise.
+  assert.match(starts, /^2026-11-07T\d\d:\d\d:\d\d\+05:30$/);
+  assert.match(ends, /^2026-11-08T\d\d:\d\d:\d\d\+05:30$/);
+  // Thai 1 is the month start's own row, named by its festival.
+  const pongal = list.filter((o) => o.id === 'thai-pongal');
+  assert.deepEqual(
+    pongal.map((o) => [o.date, o.kind, o.name, o.holiday]),
+    [['2026-01-14', 'tamil-month', 'Thai Pongal', true]],
+  );
+  assert.deepEqual(
+    list.filter((o) => o.expected).map((o) => o.id),
+    ['ramzan', 'bakrid', 'islamic-new-year', 'muharram', 'milad-un-nabi'],
+  );
+  for (const o of list.filter((o) => o.kind === 'festival')) {
+    for (const key of ['id', 'short', 'holiday', 'expected', 'rule']) assert.ok(key in o, key);
+  }
+});
+
 test('npm run -s panchang prints the JSON alone', () => {
   const r = spawnSync(
     'npm',

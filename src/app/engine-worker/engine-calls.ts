@@ -1,12 +1,12 @@
-import type { DayPanchang, MuhuratWindow, Observance, Place } from '../panchang/light';
+import type { DayOptions, DayPanchang, MuhuratWindow, Observance, Place } from '../panchang/light';
 
 /**
  * What screens may ask the engine, by name: each call's arguments and answer. Both travel as
  * plain JSON, so the same table serves the worker and the fallback on the main thread.
  */
 export interface EngineCalls {
-  /** One civil date's panchang at a place. */
-  readonly day: (date: string, place: Place) => DayPanchang;
+  /** One civil date's panchang at a place, its periods cut by the convention chosen. */
+  readonly day: (date: string, place: Place, options?: DayOptions) => DayPanchang;
   /** A civil year's observances at a place, in date order. */
   readonly year: (year: number, place: Place) => readonly Observance[];
   /** A civil year's marriage muhurat windows at a place, in date order. */

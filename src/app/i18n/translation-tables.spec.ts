@@ -57,16 +57,30 @@ const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude L
 /** The place list's search and groups. */
 const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;
 
+/** The daily sheet's cards: nalla neram, Gowri, yogam, horai, the periods' convention. */
+const DAILY_SHEET_KEYS = `SunAndMoon NallaNeram GowriNallaNeram GowriTable Morning Evening Night Daytime
+NithyaYogam Horai PeriodsFollowSunrise PeriodsFollowFixed PeriodsChange PeriodsSetting
+PeriodsSunriseOption PeriodsFixedOption ChandrashtamamChange PradoshaKaalam NotObserved SeenHereAs
+EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral KindFestival`;
+
 /**
  * The lists of any year: the month and year picker, the place line, the computed months'
  * headers (Tamil ends an empty month with இல்லை), and the lines on how the days were found.
  */
 const LIST_YEAR_KEYS = `ChooseMonthYear PublishedTable AdhikaMonth EkadashiOfMonth NoEkadashiOfMonth FestivalsOfMonth NoFestivalsOfMonth HolidaysOfMonth NoHolidaysOfMonth MuhuratOfMonth NoMuhuratOfMonth MuhuratRulesNote HolidaysComputedNote Holidays2022Note HolidayComputed HolidayExpected MoonSightingNote`;
 
-const ADDED_KEYS =
-  `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS} ${WORDING_KEYS} ${FAILURE_KEYS} ${PLACE_LIST_KEYS} ${LIST_YEAR_KEYS}`.split(
-    /\s+/,
-  );
+const ADDED_KEYS = [
+  'TryAgain',
+  TODAY_KEYS,
+  OBSERVANCES_KEYS,
+  WORDING_KEYS,
+  FAILURE_KEYS,
+  PLACE_LIST_KEYS,
+  DAILY_SHEET_KEYS,
+  LIST_YEAR_KEYS,
+]
+  .join(' ')
+  .split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>

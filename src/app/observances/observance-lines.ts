@@ -1,5 +1,5 @@
-import type { Observance, ObservanceKind } from '../panchang/light';
-import { TextOf, longDate, timeAndDay } from '../place-and-date/wording';
+import { isFestival, type Observance, type ObservanceKind } from '../panchang/light';
+import { TextOf, clockTime, longDate, timeAndDay } from '../place-and-date/wording';
 
 /** The filter's choices: every kind, eclipses of both bodies together, or all. */
 export type KindFilter =
@@ -8,6 +8,7 @@ export type KindFilter =
 /** The filter's choices in order, each with the key of its label. */
 export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: string }[] = [
   { value: 'all', key: 'KindAll' },
+  { value: 'festival', key: 'KindFestival' },
   { value: 'ekadashi', key: 'Ekadashi' },
   { value: 'amavasai', key: 'KindAmavasai' },
   { value: 'pournami', key: 'KindPournami' },
@@ -19,10 +20,16 @@ export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: 
   { value: 'eclipse', key: 'KindEclipse' },
 ];
 
+/**
+ * Whether a row shows under the filter. A penumbral lunar eclipse, which nobody observes, shows
+ * only under the eclipse filter.
+ */
 export function matchesFilter(observance: Observance, filter: KindFilter): boolean {
-  if (filter === 'all') return true;
   if (filter === 'eclipse') return observance.kind.endsWith('-eclipse');
-  return observance.kind === filter;
+  if (observance.observed === false) return false;
+  // A month start, Amavasai or Ekadashi that is a festival's day is both.
+  if (filter === 'festival') return isFestival(observance);
+  return filter === 'all' || observance.kind === filter;
 }
 
 /** The month (1–12) of the observance's civil date. */
@@ -38,15 +45,22 @@ export function observanceDateLine(observance: Observance, tamil: boolean, text:
 /** An instant as the lists write starts and ends: "04:49 PM, Jan 12" / "12 ஜனவரி மாலை 4:49". */
 export const listTime = timeAndDay;
 
-/** What an eclipse adds under its times: when it is greatest, and whether the place sees it. */
-export function eclipseLines(
+/** What a row adds under its times: an eclipse's greatest and visibility, a pradosha kaalam. */
+export function extraLines(
   observance: Observance,
   placeName: string,
   tamil: boolean,
   text: TextOf,
 ): readonly string[] {
+  if (observance.kaalam) {
+    const { start, end } = observance.kaalam;
+    // Both ends fall on the same afternoon: its day is said once.
+    const to = clockTime(end, tamil, true);
+    return [`${text('PradoshaKaalam')}: ${listTime(start, tamil, text)} – ${to}`];
+  }
   if (!observance.greatest) return [];
   const lines = [`${text('Greatest')}: ${listTime(observance.greatest, tamil, text)}`];
+  if (observance.observed === false) lines.push(text('NotObserved'));
   const visible = observance.visible;
   lines.push(
     visible
@@ -56,5 +70,16 @@ export function eclipseLines(
         })
       : text('NotVisibleFrom', { place: placeName }),
   );
+  // The type the place sees, where it differs from the eclipse's own (a total one seen partial).
+  if (observance.localType && observance.localType !== observance.type) {
+    lines.push(text('SeenHereAs', { type: text(ECLIPSE_TYPE_KEYS[observance.localType]) }));
+  }
   return lines;
 }
+
+const ECLIPSE_TYPE_KEYS = {
+  total: 'EclipseTotal',
+  annular: 'EclipseAnnular',
+  partial: 'EclipsePartial',
+  penumbral: 'EclipsePenumbral',
+} as const;

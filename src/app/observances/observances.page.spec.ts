@@ -1,11 +1,7 @@
-import { computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENGINE_WORKER_FACTORY } from '../engine-worker/engine-worker.service';
-import { FakeWorker, asWorker } from '../engine-worker/testing/fake-worker';
-import { TextLookup } from '../i18n/text-for';
-import { LangaugeService } from '../langauge.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FakeWorker } from '../engine-worker/testing/fake-worker';
+import { engineScreenProviders } from '../engine-worker/testing/screen-providers';
 import { ObservancesPage } from './observances.page';
 
 async function open(date?: string) {
@@ -15,24 +11,7 @@ async function open(date?: string) {
   const navigateForward = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ENGINE_WORKER_FACTORY, useValue: () => asWorker(worker) },
-      {
-        provide: KeyValueStore,
-        useValue: {
-          open: () => Promise.resolve(),
-          get: () => Promise.resolve(null),
-          set: () => Promise.resolve(),
-        },
-      },
-      {
-        provide: TextLookup,
-        useValue: {
-          textFor: (key: string, params?: Record<string, string>) =>
-            params ? `${key} ${Object.values(params).join(' ')}` : key,
-          tables: computed(() => 1),
-        },
-      },
-      { provide: LangaugeService, useValue: { tamilShown: signal(false) } },
+      ...engineScreenProviders(worker),
       { provide: NavController, useValue: { navigateForward } },
     ],
   });

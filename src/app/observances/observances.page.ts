@@ -31,7 +31,7 @@ import { SharedModule } from '../shared.module';
 import {
   KIND_FILTERS,
   KindFilter,
-  eclipseLines,
+  extraLines,
   listTime,
   matchesFilter,
   monthOf,
@@ -134,7 +134,7 @@ export class ObservancesPage {
         name: tamil ? o.ta : o.name,
         start: listTime(o.starts, tamil, text),
         end: listTime(o.ends, tamil, text),
-        extra: eclipseLines(o, place, tamil, text),
+        extra: extraLines(o, place, tamil, text),
       });
     }
     return blocks;

@@ -1,5 +1,5 @@
 import type { Observance } from '../panchang/light';
-import { eclipseLines, listTime, matchesFilter, observanceDateLine } from './observance-lines';
+import { extraLines, listTime, matchesFilter, observanceDateLine } from './observance-lines';
 
 const text = (key: string, params?: Record<string, string>) =>
   ({
@@ -8,6 +8,9 @@ const text = (key: string, params?: Record<string, string>) =>
     VisibleFromTo: `Seen here from ${params?.['from']} to ${params?.['to']}`,
     NotVisibleFrom: `Not seen from ${params?.['place']}`,
   })[key] ?? key;
+
+/** A text as read: the spaces that hold a time or a date together read as spaces. */
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
 const sample = (kind: Observance['kind'], extra: Partial<Observance> = {}): Observance => ({
   date: '2022-10-25',
@@ -28,7 +31,7 @@ describe('observance lines', () => {
     ['2022-10-06T09:40:58+05:30', true, '6 அக்டோபர் காலை 9:40'],
     ['2022-10-06T00:40:00+05:30', true, '6 அக்டோபர் இரவு 12:40'],
   ])('%s reads %s', (instant, tamil, shown) => {
-    expect(listTime(instant, tamil as boolean, text)).toBe(shown);
+    expect(plain(listTime(instant, tamil as boolean, text))).toBe(shown);
   });
 
   it('writes the date as the lists do, in either language', () => {
@@ -41,8 +44,44 @@ describe('observance lines', () => {
     ['solar-eclipse', 'eclipse', true],
     ['lunar-eclipse', 'eclipse', true],
     ['tamil-month', 'all', true],
+    ['festival', 'festival', true],
+    ['tamil-month', 'festival', false],
   ] as const)('a %s passes the %s filter: %s', (kind, filter, passes) => {
     expect(matchesFilter(sample(kind), filter)).toBe(passes);
+  });
+
+  it('shows a month start that is a festival (Tamil New Year) under both filters', () => {
+    const newYear = sample('tamil-month', { id: 'tamil-new-year' });
+    expect(matchesFilter(newYear, 'festival')).toBe(true);
+    expect(matchesFilter(newYear, 'tamil-month')).toBe(true);
+  });
+
+  it('shows a penumbral lunar eclipse under the eclipse filter only, marked as not observed', () => {
+    const penumbral = sample('lunar-eclipse', {
+      type: 'penumbral',
+      observed: false,
+      greatest: '2022-10-25T16:30:00+05:30',
+      visible: null,
+    });
+    expect(matchesFilter(penumbral, 'all')).toBe(false);
+    expect(matchesFilter(penumbral, 'eclipse')).toBe(true);
+    expect(extraLines(penumbral, 'Chennai', false, text)).toContain('NotObserved');
+  });
+
+  it('adds the pradosha kaalam under a pradosham, and the type seen here under an eclipse', () => {
+    const pradosham = sample('pradosham', {
+      kaalam: { start: '2022-10-25T16:24:00+05:30', end: '2022-10-25T17:54:00+05:30' },
+    });
+    expect(extraLines(pradosham, 'Chennai', true, text).map(plain)).toEqual([
+      'PradoshaKaalam: 25 அக்டோபர் மாலை 4:24 – மாலை 5:54',
+    ]);
+    const partialHere = sample('solar-eclipse', {
+      type: 'total',
+      localType: 'partial',
+      greatest: '2022-10-25T16:30:00+05:30',
+      visible: null,
+    });
+    expect(extraLines(partialHere, 'Chennai', false, text).at(-1)).toBe('SeenHereAs');
   });
 
   it('says when an eclipse is greatest and when, or whether, the place sees it', () => {
@@ -50,12 +89,12 @@ describe('observance lines', () => {
       greatest: '2022-10-25T16:30:00+05:30',
       visible: { from: '2022-10-25T17:14:03+05:30', to: '2022-10-25T17:44:59+05:30' },
     });
-    expect(eclipseLines(seen, 'Chennai', false, text)).toEqual([
+    expect(extraLines(seen, 'Chennai', false, text).map(plain)).toEqual([
       'Greatest: 04:30 PM, Oct 25',
       'Seen here from 05:14 PM, Oct 25 to 05:44 PM, Oct 25',
     ]);
     const unseen = { ...seen, visible: null };
-    expect(eclipseLines(unseen, 'London', false, text)[1]).toBe('Not seen from London');
-    expect(eclipseLines(sample('pournami'), 'Chennai', false, text)).toEqual([]);
+    expect(extraLines(unseen, 'London', false, text)[1]).toBe('Not seen from London');
+    expect(extraLines(sample('pournami'), 'Chennai', false, text)).toEqual([]);
   });
 });

@@ -90,14 +90,22 @@ describe('dayPanchang', () => {
   });
 
   it("marks the month's first day among the day's observances", () => {
-    expect(dayPanchang('2026-04-14', at('Chennai')).observances).toContainEqual({
+    expect(dayPanchang('2026-05-15', at('Chennai')).observances).toContainEqual({
       kind: 'tamil-month',
-      name: 'Chithirai month begins',
-      ta: 'சித்திரை மாதப் பிறப்பு',
+      name: 'Vaikasi month begins',
+      ta: 'வைகாசி மாதப் பிறப்பு',
     });
-    expect(dayPanchang('2026-04-13', at('Chennai')).observances.map((o) => o.kind)).not.toContain(
+    expect(dayPanchang('2026-05-14', at('Chennai')).observances.map((o) => o.kind)).not.toContain(
       'tamil-month',
     );
+    // Chithirai 1 is a festival's day, and the month start carries its name.
+    expect(dayPanchang('2026-04-14', at('Chennai')).observances).toContainEqual({
+      kind: 'tamil-month',
+      name: 'Tamil New Year',
+      ta: 'தமிழ்ப் புத்தாண்டு',
+      id: 'tamil-new-year',
+      holiday: true,
+    });
   });
 
   it('works west of Greenwich: New York on 4 July 2026, in daylight time', () => {

@@ -11,6 +11,7 @@ import {
   nallaNeram,
   yogam,
 } from './daily-sheet';
+import { observancesAndFestivals } from './festivals';
 import { Horizon, horizonFor } from './horizon';
 import { elongation } from './longitudes';
 import {
@@ -24,7 +25,7 @@ import {
   TITHIS,
   YOGAS,
 } from './names';
-import { observancesBetween, weekday } from './observances';
+import { weekday } from './observances';
 import { KARANA, NAKSHATRA, PartKind, Span, spansBetween, TITHI, YOGA } from './parts';
 import { checkPlace, Place } from './places';
 import { tamilDate } from './tamil-calendar';
@@ -124,13 +125,14 @@ export function dayPanchang(date: CivilDate, place: Place, options: DayOptions =
       phase: elongation(sunrise) < 180 ? 'waxing' : 'waning',
       illumination: Math.round(Illumination(Body.Moon, sunrise).phase_fraction * 1000) / 1000,
     },
-    observances: observancesBetween(date, date, horizon).map((o) => ({
+    observances: observancesAndFestivals(date, date, horizon).map((o) => ({
       kind: o.kind,
       name: o.name.name,
       ta: o.name.ta,
       ...(o.kaalam
         ? { kaalam: { start: isoAt(o.kaalam.start, tz), end: isoAt(o.kaalam.end, tz) } }
         : {}),
+      ...(o.id === undefined ? {} : { id: o.id, holiday: o.holiday }),
     })),
   };
 }

@@ -23,6 +23,7 @@ export {
 } from './places';
 export type { Place, PlaceProblem, PlaceRegion } from './places';
 export { checkDateInZone, checkZone, todayIn } from './zone';
+export { isFestival } from './festival-item';
 export * from './names';
 export { PERIOD_CONVENTIONS } from './daily-tables';
 export type * from './types';

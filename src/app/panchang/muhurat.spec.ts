@@ -12,8 +12,8 @@ import {
   MUHURAT_2022_AS_MEANT,
   nakshatraNumber,
   tithiIs,
-} from './testing/muhurat-2022';
-import { MINUTES } from './testing/published-times';
+} from '../../testing/published-2022/muhurat-2022';
+import { MINUTES } from '../../testing/published-2022/published-times';
 import { utFromMs } from './time';
 import { MuhuratWindow } from './types';
 

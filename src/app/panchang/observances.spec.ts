@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { addDays } from './dates';
 import { dayPanchang } from './day';
 import { findPlace, Place } from './places';
-import { EKADASHI_2022 } from './testing/ekadashi-2022';
+import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
 import { msFromUt } from './time';
 import { Observance } from './types';
 import { yearObservances } from './year';
@@ -48,8 +48,15 @@ describe('yearObservances: the 2022 Ekadashis at Bengaluru against the published
     (date, row) => {
       const o = byDate.get(date)!;
       expect(o.lunarMonth?.name).toBe(row.lunarMonth);
-      // The list names 27 February "Gauna" only because it lists the 26th first.
-      expect(o.name).toBe(date === '2022-02-27' ? row.names.replace(/^Gauna /, '') : row.names);
+      // The list names 27 February "Gauna" only because it lists the 26th first; 13 January is
+      // Margazhi's Shukla Ekadashi, whose row carries its festival's name.
+      const name =
+        date === '2022-02-27'
+          ? row.names.replace(/^Gauna /, '')
+          : date === '2022-01-13'
+            ? 'Vaikunta Ekadashi'
+            : row.names;
+      expect(o.name).toBe(name);
       expect(minutes(o.starts, row.start)).toBeLessThan(2);
       expect(minutes(o.ends, row.end)).toBeLessThan(2);
       expect(o.weekday.number).toBe(new Date(`${date}T00:00:00Z`).getUTCDay());
@@ -156,7 +163,8 @@ describe('yearObservances: kshaya months, which stand for two', () => {
         ['1963-11-11', 'Parama Ekadashi', 'Kartika', true, false],
         ['1963-11-27', 'Devutthana Ekadashi', 'Kartika', false, true],
         ['1963-12-11', 'Saphala Ekadashi', 'Pausha', false, true],
-        ['1963-12-26', 'Pausha Putrada Ekadashi', 'Pausha', false, false],
+        // Margazhi's Shukla Ekadashi, named by its festival.
+        ['1963-12-26', 'Vaikunta Ekadashi', 'Pausha', false, false],
       ],
     ],
     [
@@ -227,6 +235,7 @@ describe('a day and its year agree', () => {
           name: o.name,
           ta: o.ta,
           ...(o.kaalam && { kaalam: o.kaalam }),
+          ...(o.id === undefined ? {} : { id: o.id, holiday: o.holiday }),
         }));
       expect(dayPanchang(d, at('Chennai')).observances, d).toEqual(expected);
     }

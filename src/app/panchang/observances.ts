@@ -8,6 +8,8 @@ import {
   EKADASHI,
   EKADASHI_NAMES,
   GAUNA,
+  SMARTHA,
+  VAISHNAVA,
   LUNAR_MONTHS,
   Name,
   OBSERVANCE_NAMES,
@@ -37,7 +39,10 @@ export interface ObservanceAt {
 type Anchor = 'sunrise' | 'sunset' | 'moonrise';
 
 interface Rule {
-  kind: Exclude<ObservanceKind, 'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse'>;
+  kind: Exclude<
+    ObservanceKind,
+    'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse' | 'festival'
+  >;
   tithi: readonly number[];
   anchor: Anchor;
 }
@@ -91,16 +96,20 @@ function ekadashiName(span: Span): { month: LunarMonthName; name: Name } {
 function ekadashis(horizon: Horizon, span: Span): ObservanceAt[] {
   const { month, name } = ekadashiName(span);
   const full: Name = { name: `${name.name} ${EKADASHI.name}`, ta: `${name.ta} ${EKADASHI.ta}` };
-  const gauna: Name = { name: `${GAUNA.name} ${full.name}`, ta: `${GAUNA.ta} ${full.ta}` };
   const sunrises = horizon.sunEvents('rise', span.start, span.end);
-  // One tithi holding two sunrises gives two days, the second under its Gauna name.
   const days = sunrises.length
     ? sunrises.map((t) => horizon.dayOf(t))
     : [horizon.dayOf(span.start)];
+  // One tithi holding two sunrises gives two days: in English the second is the Gauna day, as
+  // the published lists write it; Tamil almanacs name the two the Smartha and Vaishnava days.
+  const twoDays: readonly Name[] = [
+    { name: full.name, ta: `${SMARTHA.ta} ${full.ta}` },
+    { name: `${GAUNA.name} ${full.name}`, ta: `${VAISHNAVA.ta} ${full.ta}` },
+  ];
   return days.map((date, i) => ({
     date,
     kind: 'ekadashi',
-    name: i === 0 ? full : gauna,
+    name: days.length === 1 ? full : twoDays[i],
     starts: span.start,
     ends: span.end,
     lunarMonth: month,

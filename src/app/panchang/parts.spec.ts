@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { norm360, wrap180 } from './angles';
 import { siderealMoon, siderealSun } from './longitudes';
 import { NAKSHATRA, partAt, partEnd, partStart, spansBetween, TITHI, YOGA } from './parts';
-import { EKADASHI_2022, READ_AS } from './testing/ekadashi-2022';
-import { MUHURAT_2022, nakshatraNumber, tithiIs } from './testing/muhurat-2022';
-import { istInstant, MINUTES } from './testing/published-times';
+import { EKADASHI_2022, READ_AS } from '../../testing/published-2022/ekadashi-2022';
+import { MUHURAT_2022, nakshatraNumber, tithiIs } from '../../testing/published-2022/muhurat-2022';
+import { istInstant, MINUTES } from '../../testing/published-2022/published-times';
 
 describe('tithi instants against the published 2022 Ekadashi list', () => {
   // The list repeats the times of its Gauna and temple days; 24 tithis, 48 instants.

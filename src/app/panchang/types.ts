@@ -37,7 +37,8 @@ export type ObservanceKind =
   | 'kiruthigai'
   | 'tamil-month'
   | 'solar-eclipse'
-  | 'lunar-eclipse';
+  | 'lunar-eclipse'
+  | 'festival';
 
 export type EclipseType = 'total' | 'annular' | 'partial' | 'penumbral';
 
@@ -71,6 +72,17 @@ export interface Observance {
   observed?: boolean;
   /** Pradosham: the pradosha kaalam, the last 1 h 30 min before the day's sunset. */
   kaalam?: Period;
+  /**
+   * Festivals (kind 'festival', or a month start, Amavasai or Ekadashi row that is also a
+   * festival's day): the festival's id, a name for a calendar cell, whether it is a Tamil Nadu
+   * public holiday (decided at Chennai), whether the date awaits a sighting (the Islamic days),
+   * and one line saying how the day was found.
+   */
+  id?: string;
+  short?: { en: string; ta: string };
+  holiday?: boolean;
+  expected?: boolean;
+  rule?: { en: string; ta: string };
 }
 
 /**
@@ -154,7 +166,14 @@ export interface DayPanchang {
   horai: { day: Horai[]; night: Horai[] };
   chandrashtamam: Chandrashtamam;
   moon: { phase: 'waxing' | 'waning'; illumination: number };
-  observances: { kind: ObservanceKind; name: string; ta: string; kaalam?: Period }[];
+  observances: {
+    kind: ObservanceKind;
+    name: string;
+    ta: string;
+    kaalam?: Period;
+    id?: string;
+    holiday?: boolean;
+  }[];
 }
 
 /** A marriage muhurat window: a stretch of one day in which every rule of muhurat-rules.ts holds. */

@@ -1,6 +1,7 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DEFAULT_PLACE, PLACES, placeProblem, type Place } from '../panchang/light';
 import { KeyValueStore } from '../platform/key-value-store';
+import { KeptChoice } from './kept-choice';
 
 /** Store key of the place every computed screen shows. */
 export const PLACE_KEY = 'PANCHANG_PLACE';
@@ -40,30 +41,22 @@ function round4(value: number): number {
 /** The chosen place, kept across restarts; Chennai until the user chooses. */
 @Injectable({ providedIn: 'root' })
 export class PlaceChoiceService {
-  private readonly store = inject(KeyValueStore);
-  private readonly chosen = signal<Place>(DEFAULT_PLACE);
-  private readonly restored: Promise<void>;
+  private readonly kept = new KeptChoice(
+    inject(KeyValueStore),
+    PLACE_KEY,
+    DEFAULT_PLACE,
+    placeFromText,
+    placeText,
+  );
 
-  readonly place = this.chosen.asReadonly();
-
-  constructor() {
-    this.restored = this.store
-      .open()
-      .then(() => this.store.get(PLACE_KEY))
-      .then((text) => {
-        const kept = placeFromText(text);
-        if (kept) this.chosen.set(kept);
-      })
-      .catch(() => undefined);
-  }
+  readonly place = this.kept.value;
 
   /** Resolves once the kept choice (if any) has been read. */
   ready(): Promise<void> {
-    return this.restored;
+    return this.kept.ready();
   }
 
   choose(place: Place): void {
-    this.chosen.set(place);
-    this.store.set(PLACE_KEY, placeText(place)).catch(() => undefined);
+    this.kept.choose(place);
   }
 }

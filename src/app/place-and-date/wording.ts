@@ -5,13 +5,20 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 /** A translated text by key, with `{{name}}` parameters filled in. */
 export type TextOf = (key: string, params?: Record<string, string>) => string;
 
+/**
+ * The space inside one time or one day ("6:28 AM", "காலை 6:28", "Dec 26", "26 டிசம்பர்"): it
+ * does not break, so a narrow column never splits a time or a date over two lines.
+ */
+export const UNIT_SPACE = '\u00a0';
+
 /** Tamil names the part of the day before the time, as almanacs print it ("இரவு 11:26"). */
 const TAMIL_DAY_PARTS: readonly (readonly [fromHour: number, word: string])[] = [
   [0, 'இரவு'],
   [4, 'அதிகாலை'],
   [6, 'காலை'],
   [12, 'மதியம்'],
-  [16, 'மாலை'],
+  // Printed sheets call the hours from three in the afternoon மாலை ("மாலை 3:30–4:30").
+  [15, 'மாலை'],
   [19, 'இரவு'],
 ];
 
@@ -37,13 +44,25 @@ const SHORT_MONTHS = [
  * almanacs do. `padHour` writes "04:49 PM", as the printed lists do.
  */
 export function clockTime(instant: string, tamil: boolean, padHour = false): string {
+  const { digits, part } = clockParts(instant, tamil, padHour);
+  return tamil ? `${part}${UNIT_SPACE}${digits}` : `${digits}${UNIT_SPACE}${part}`;
+}
+
+/** A clock time in two pieces: "6:28" and "AM", or "6:28" and "காலை" (the part of the day). */
+export function clockParts(
+  instant: string,
+  tamil: boolean,
+  padHour = false,
+): { digits: string; part: string } {
   const hour = Number(instant.slice(11, 13));
   const minute = instant.slice(14, 16);
   const twelve = String(hour % 12 === 0 ? 12 : hour % 12);
-  if (!tamil)
-    return `${padHour ? twelve.padStart(2, '0') : twelve}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  if (!tamil) {
+    const shown = padHour ? twelve.padStart(2, '0') : twelve;
+    return { digits: `${shown}:${minute}`, part: hour < 12 ? 'AM' : 'PM' };
+  }
   const word = [...TAMIL_DAY_PARTS].reverse().find(([from]) => hour >= from)?.[1] ?? '';
-  return `${word} ${twelve}:${minute}`;
+  return { digits: `${twelve}:${minute}`, part: word };
 }
 
 /** The civil date of an engine instant at the place, "YYYY-MM-DD". */
@@ -55,7 +74,9 @@ export function dateOf(instant: string): string {
 export function dayOfMonth(date: string, tamil: boolean, text: TextOf): string {
   const month = Number(date.slice(5, 7));
   const day = Number(date.slice(8, 10));
-  return tamil ? `${day} ${text(MONTH_KEYS[month - 1])}` : `${SHORT_MONTHS[month - 1]} ${day}`;
+  return tamil
+    ? `${day}${UNIT_SPACE}${text(MONTH_KEYS[month - 1])}`
+    : `${SHORT_MONTHS[month - 1]}${UNIT_SPACE}${day}`;
 }
 
 /**

@@ -13,7 +13,7 @@ describe('PanchangDaysService', () => {
   it('asks for the day shown first, then the days either side, nearest first', async () => {
     const ask = vi.spyOn(TestBed.inject(EngineWorker), 'ask');
     const days = TestBed.inject(PanchangDaysService);
-    days.show('2026-12-25', DEFAULT_PLACE);
+    days.show('2026-12-25', DEFAULT_PLACE, 'sunrise');
     expect(ask.mock.calls.map(([, [date], priority]) => `${date} ${priority}`)).toEqual([
       '2026-12-25 now',
       '2026-12-26 ahead',
@@ -23,25 +23,34 @@ describe('PanchangDaysService', () => {
       '2026-12-28 ahead',
       '2026-12-22 ahead',
     ]);
-    await vi.waitFor(() => expect(days.state('2026-12-26', DEFAULT_PLACE).status).toBe('ready'), {
-      timeout: 5000,
-    });
-    const shown = days.state('2026-12-25', DEFAULT_PLACE);
+    await vi.waitFor(
+      () => expect(days.state('2026-12-26', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
+        timeout: 5000,
+      },
+    );
+    const shown = days.state('2026-12-25', DEFAULT_PLACE, 'sunrise');
     expect(shown.status === 'ready' && shown.value.tamilMonth.day).toBe(10);
   });
 
   it('calls off the old day’s neighbours when the user steps on, so no day is left spinning', async () => {
     const days = TestBed.inject(PanchangDaysService);
-    days.show('2026-12-25', DEFAULT_PLACE);
-    days.show('2027-03-01', DEFAULT_PLACE);
+    days.show('2026-12-25', DEFAULT_PLACE, 'sunrise');
+    days.show('2027-03-01', DEFAULT_PLACE, 'sunrise');
     // A day called off is forgotten (loading again until asked), not kept as "on its way".
-    await vi.waitFor(() => expect(days.state('2027-03-01', DEFAULT_PLACE).status).toBe('ready'), {
-      timeout: 5000,
-    });
-    expect(days.state('2026-12-22', DEFAULT_PLACE).status).toBe('loading');
-    days.show('2026-12-22', DEFAULT_PLACE);
-    await vi.waitFor(() => expect(days.state('2026-12-22', DEFAULT_PLACE).status).toBe('ready'), {
-      timeout: 5000,
-    });
+    await vi.waitFor(
+      () => expect(days.state('2027-03-01', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(days.state('2026-12-22', DEFAULT_PLACE, 'sunrise').status).toBe('loading');
+    days.show('2026-12-22', DEFAULT_PLACE, 'sunrise');
+    await vi.waitFor(
+      () => expect(days.state('2026-12-22', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
+        timeout: 5000,
+      },
+    );
   });
 });

@@ -1,37 +1,27 @@
-import { computed, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ENGINE_WORKER_FACTORY } from '../engine-worker/engine-worker.service';
-import { FakeWorker, asWorker } from '../engine-worker/testing/fake-worker';
-import { TextLookup } from '../i18n/text-for';
+import { FakeWorker } from '../engine-worker/testing/fake-worker';
+import { engineScreenProviders } from '../engine-worker/testing/screen-providers';
 import { Overlays } from '../ionic/overlays';
-import { LangaugeService } from '../langauge.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { TodayPage } from './today.page';
 
 /** Today opened on 25 December 2026 at Chennai, the engine's answers held until released. */
-async function open(date?: string) {
+async function open(date?: string, location?: () => Promise<unknown>) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-25T10:00:00+05:30'));
   const worker = new FakeWorker('held');
   TestBed.configureTestingModule({
     providers: [
-      { provide: ENGINE_WORKER_FACTORY, useValue: () => asWorker(worker) },
-      {
-        provide: KeyValueStore,
-        useValue: {
-          open: () => Promise.resolve(),
-          get: () => Promise.resolve(null),
-          set: () => Promise.resolve(),
-        },
-      },
-      {
-        provide: TextLookup,
-        useValue: { textFor: (key: string) => key, tables: computed(() => 1) },
-      },
-      { provide: LangaugeService, useValue: { tamilShown: signal(false) } },
+      ...engineScreenProviders(worker),
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: Overlays, useValue: {} },
+      {
+        provide: GeolocationAdapter,
+        useValue: {
+          current: location ?? (() => Promise.reject(new LocationUnavailable('denied'))),
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(TodayPage);
@@ -54,6 +44,36 @@ const asked = (worker: FakeWorker) => worker.posted.map((r) => r.args[0]);
 
 describe('TodayPage', () => {
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // [what the device gave, the notice shown]
+    ['a longitude of 500', { lat: 13, lon: 500, tz: 'Asia/Kolkata' }, 'LocationBadLongitude'],
+    [
+      'a latitude that is not a number',
+      { lat: NaN, lon: 80, tz: 'Asia/Kolkata' },
+      'LocationUnreadable',
+    ],
+    [
+      'an infinite longitude',
+      { lat: 13, lon: -Infinity, tz: 'Asia/Kolkata' },
+      'LocationUnreadable',
+    ],
+    ['a latitude as text', { lat: '13', lon: 80, tz: 'Asia/Kolkata' }, 'LocationUnreadable'],
+    ['a place beyond 60°', { lat: 70, lon: 20, tz: 'Europe/Oslo' }, 'LocationOutOfRange'],
+    ['a zone nobody knows', { lat: 13, lon: 80, tz: 'Mars/Olympus' }, 'LocationUnknownZone'],
+    ['a refusal', new LocationUnavailable('denied'), 'LocationDenied'],
+    ['no answer in time', new LocationUnavailable('timeout'), 'LocationTimedOut'],
+    ['no position', new LocationUnavailable('unavailable'), 'LocationFailed'],
+    ['an unexpected failure', new Error('plugin missing'), 'LocationFailed'],
+  ])('keeps Chennai and says why for %s', async (_what, given, notice) => {
+    const location = () =>
+      given instanceof Error ? Promise.reject(given) : Promise.resolve(given);
+    const { fixture, page, el } = await open(undefined, location);
+    await page.useMyLocation();
+    await settle(fixture);
+    expect(page.place().id).toBe('chennai');
+    expect(el.querySelector('.notice[role=status]')?.textContent?.trim()).toBe(`${notice} Chennai`);
+  });
 
   it.each([['2026-02-30'], ['../x'], ['2101-01-01'], ['']])(
     'opens at today for a date it cannot show (%s)',

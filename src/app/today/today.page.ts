@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   computed,
   effect,
   inject,
@@ -23,10 +24,17 @@ import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { placeProblem, type Place, type PlaceProblem } from '../panchang/light';
+import {
+  placeProblem,
+  type PeriodConvention,
+  type Place,
+  type PlaceProblem,
+} from '../panchang/light';
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
+import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
 import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
 import { placeName } from '../place-and-date/place-name';
+import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
@@ -99,6 +107,8 @@ export class TodayPage {
   private readonly lookup = inject(TextLookup);
   private readonly langauge = inject(LangaugeService);
   private readonly nav = inject(NavController);
+  private readonly overlays = inject(Overlays);
+  private readonly periodsSetting = inject(PeriodsSettingService);
 
   /** `?date=YYYY-MM-DD`: the day to open at (from the observances list or the calendar). */
   readonly date = input<string | undefined>(undefined);
@@ -106,6 +116,10 @@ export class TodayPage {
   readonly firstDate = FIRST_DATE;
   readonly lastDate = LAST_DATE;
   readonly place = this.places.place;
+  /** How Rahu kalam, Yamagandam, Kuligai and Gowri are cut: from sunrise, or from 6:00. */
+  readonly periods = this.periodsSetting.periods;
+  /** The time now, read each half minute while the screen is open, to mark the running horai. */
+  readonly now = signal(Date.now());
   readonly tamil = this.langauge.tamilShown;
   /** The civil date shown. */
   readonly shownDate = signal(todayIn(this.place().tz));
@@ -134,14 +148,15 @@ export class TodayPage {
     const shown = this.shownDate();
     const settled = this.settledDate();
     const place = this.place();
+    const periods = this.periods();
     const tamil = this.tamil();
     const tables = this.lookup.tables();
     const around = [addDays(settled, -1), settled, addDays(settled, 1)].filter(
-      (date) => this.days.state(date, place).status !== 'loading',
+      (date) => this.days.state(date, place, periods).status !== 'loading',
     );
     return [...new Set([shown, ...around])]
       .sort()
-      .map((date) => this.entryFor(date, place, tamil, tables));
+      .map((date) => this.entryFor(date, place, periods, tamil, tables));
   });
   private readonly entries = new Map<string, { source: readonly unknown[]; entry: DayEntry }>();
 
@@ -177,7 +192,9 @@ export class TodayPage {
       if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
     // The day shown, then the days around it, are asked of the engine.
-    effect(() => this.days.show(this.shownDate(), this.place()));
+    effect(() => this.days.show(this.shownDate(), this.place(), this.periods()));
+    const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
+    inject(DestroyRef).onDestroy(() => clearInterval(ticking));
     // The neighbours of the day shown are drawn when the browser is next idle.
     effect((onCleanup) => {
       const shown = this.shownDate();
@@ -186,9 +203,15 @@ export class TodayPage {
   }
 
   /** The sheet of a day, worded again only when its answer, the language or the tables change. */
-  private entryFor(date: string, place: Place, tamil: boolean, tables: unknown): DayEntry {
-    const answer = this.days.state(date, place);
-    const key = `${date}|${placeKey(place)}|${tamil}`;
+  private entryFor(
+    date: string,
+    place: Place,
+    periods: PeriodConvention,
+    tamil: boolean,
+    tables: unknown,
+  ): DayEntry {
+    const answer = this.days.state(date, place, periods);
+    const key = `${date}|${placeKey(place)}|${periods}|${tamil}`;
     const kept = this.entries.get(key);
     const source = [answer, tables];
     if (kept && kept.source[0] === answer && kept.source[1] === tables) return kept.entry;
@@ -214,7 +237,37 @@ export class TodayPage {
 
   /** Asks again for the day shown, after a failure. */
   retry(): void {
-    this.days.retry(this.shownDate(), this.place());
+    this.days.retry(this.shownDate(), this.place(), this.periods());
+  }
+
+  /** "Times of the day": from sunrise at the place, or as wall calendars print them. */
+  async choosePeriods(): Promise<void> {
+    const current = this.periods();
+    const option = (value: PeriodConvention, key: string) => ({
+      type: 'radio' as const,
+      label: this.lookup.textFor(key),
+      value,
+      checked: value === current,
+    });
+    try {
+      const dialog = await this.overlays.createAlert({
+        header: this.lookup.textFor('PeriodsSetting'),
+        cssClass: 'periods-setting',
+        inputs: [option('sunrise', 'PeriodsSunriseOption'), option('fixed', 'PeriodsFixedOption')],
+        buttons: [
+          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
+          {
+            text: this.lookup.textFor('Done'),
+            handler: (value: unknown) => {
+              if (value === 'sunrise' || value === 'fixed') this.periodsSetting.choose(value);
+            },
+          },
+        ],
+      });
+      await dialog.present();
+    } catch {
+      // The dialog's code could not be fetched: the setting stays as it is.
+    }
   }
 
   /** The year's observances, opening at the month of the day shown. */

@@ -1,5 +1,6 @@
 import type { Injector } from '@angular/core';
 import { todayIn } from '../place-and-date/civil-date';
+import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { PanchangDaysService } from './panchang-days.service';
 
@@ -10,7 +11,8 @@ import { PanchangDaysService } from './panchang-days.service';
  */
 export async function warmUp(injector: Injector): Promise<void> {
   const places = injector.get(PlaceChoiceService);
-  await places.ready();
+  const periods = injector.get(PeriodsSettingService);
+  await Promise.all([places.ready(), periods.ready()]);
   const place = places.place();
-  injector.get(PanchangDaysService).want(todayIn(place.tz), place);
+  injector.get(PanchangDaysService).want(todayIn(place.tz), place, periods.periods());
 }

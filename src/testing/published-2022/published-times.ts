@@ -1,5 +1,5 @@
-import { DisplayLine } from '../../month-paged-list/display-line';
-import { Ut, utFromMs } from '../time';
+import { DisplayLine } from '../../app/month-paged-list/display-line';
+import { Ut, utFromMs } from '../../app/panchang/time';
 
 // Reading the clock times of the 2022 lists (Indian Standard Time) back into instants.
 

@@ -1,5 +1,5 @@
-import { EKADASHI_MONTHS } from '../../ekadashi/ekadashi.data';
-import { Ut } from '../time';
+import { EKADASHI_MONTHS } from '../../app/ekadashi/ekadashi.data';
+import { Ut } from '../../app/panchang/time';
 import { istInstant } from './published-times';
 
 /** One row of the published 2022 Ekadashi list, its times read as instants. */

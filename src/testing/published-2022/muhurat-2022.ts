@@ -1,5 +1,5 @@
-import { MUHURAT_MONTHS } from '../../muhurth/muhurth.data';
-import { Ut } from '../time';
+import { MUHURAT_MONTHS } from '../../app/muhurth/muhurth.data';
+import { Ut } from '../../app/panchang/time';
 import { istInstant, lineWords } from './published-times';
 
 /** Tithi keys of the muhurat list, by number within a fortnight (Purnima is 15 of the bright half only). */

@@ -1,11 +1,11 @@
-import { wordingIn } from '../month-paged-list/testing/wording';
+import { spaced, wordingIn } from '../month-paged-list/testing/wording';
 import { yearObservances } from '../panchang';
 import { findPlace } from '../panchang/light';
 import { ekadashiMonths } from './ekadashi-rows';
 
 describe('the Ekadashi list of a computed year', () => {
   const year2026 = yearObservances(2026, findPlace('Chennai')!);
-  const months = (language: 'en' | 'de') => ekadashiMonths(year2026, wordingIn(language));
+  const months = (language: 'en' | 'de') => spaced(ekadashiMonths(year2026, wordingIn(language)));
 
   it('shows 2026 at Chennai as the 2022 table writes its rows', () => {
     const [january] = months('en');
@@ -38,8 +38,8 @@ describe('the Ekadashi list of a computed year', () => {
     ]);
     expect(may('de')).toEqual([
       ['புதன்கிழமை, 13 மே 2026', 'ஜ்யேஷ்டம் - அபரா ஏகாதசி', '12 மே மதியம் 2:52'],
-      ['செவ்வாய்க்கிழமை, 26 மே 2026', 'அதிக ஜ்யேஷ்டம் - பத்மினி ஏகாதசி', '26 மே அதிகாலை 5:11'],
-      ['புதன்கிழமை, 27 மே 2026', 'அதிக ஜ்யேஷ்டம் - கௌண பத்மினி ஏகாதசி', '26 மே அதிகாலை 5:11'],
+      ['செவ்வாய்க்கிழமை, 26 மே 2026', 'அதிக ஜ்யேஷ்டம் - ஸ்மார்த்த பத்மினி ஏகாதசி', '26 மே அதிகாலை 5:11'],
+      ['புதன்கிழமை, 27 மே 2026', 'அதிக ஜ்யேஷ்டம் - வைஷ்ணவ பத்மினி ஏகாதசி', '26 மே அதிகாலை 5:11'],
     ]);
     expect(months('de')[4].header).toBe('மே ஏகாதசி');
   });

@@ -60,7 +60,7 @@ async function open<T>(
   /** Two-cell rows as "label | value". */
   const cells = (selector: string) =>
     [...el.querySelectorAll(selector)].map((row) =>
-      [...row.children].map((cell) => cell.textContent!.trim()).join(' | '),
+      [...row.children].map((cell) => cell.textContent!.replace(/\s+/g, ' ').trim()).join(' | '),
     );
   const press = async (which: 'previous' | 'next') => {
     el.querySelector<HTMLElement>(`.paging .${which}`)!.click();
@@ -171,9 +171,8 @@ describe('month-paged lists', () => {
       'Monday, 2 January 2023',
       'Wednesday, 18 January 2023',
     ]);
-    expect(list.texts('.month:not([hidden]) .name-line')[0]).toBe(
-      'Pausha - Pausha Putrada Ekadashi',
-    );
+    // Margazhi's Shukla Ekadashi carries the festival's name.
+    expect(list.texts('.month:not([hidden]) .name-line')[0]).toBe('Pausha - Vaikunta Ekadashi');
     expect(list.cells('.month:not([hidden]) .times .row')[0]).toBe('Start | 07:12 PM, Jan 1');
     await list.press('previous');
     expect(shown(list)).toEqual(['December Ekadashi', 3]);

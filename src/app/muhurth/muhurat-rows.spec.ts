@@ -1,11 +1,11 @@
-import { wordingIn } from '../month-paged-list/testing/wording';
+import { spaced, wordingIn } from '../month-paged-list/testing/wording';
 import { muhuratWindows } from '../panchang';
 import { findPlace } from '../panchang/light';
 import { muhuratMonths } from './muhurat-rows';
 
 describe('the marriage muhurat list of a computed year', () => {
   const windows2026 = muhuratWindows(2026, findPlace('Chennai')!);
-  const months = (language: 'en' | 'de') => muhuratMonths(windows2026, wordingIn(language));
+  const months = (language: 'en' | 'de') => spaced(muhuratMonths(windows2026, wordingIn(language)));
   const day = (language: 'en' | 'de', date: string) =>
     months(language)
       .flatMap((m) => m.rows)

@@ -15,3 +15,15 @@ export function wordingIn(language: 'en' | 'de'): Wording {
       ),
   };
 }
+
+/**
+ * `value` with every space inside its texts written as a plain one: the wording keeps a time or
+ * a day on one line with a no-break space, which a test need not spell.
+ */
+export function spaced<T>(value: T): T {
+  if (typeof value === 'string') return value.replace(/\s/g, ' ') as T;
+  if (Array.isArray(value)) return value.map(spaced) as T;
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, spaced(v)])) as T;
+  return value;
+}

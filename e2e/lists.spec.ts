@@ -389,6 +389,42 @@ test.describe('the lists of the year the user lives in', () => {
       },
       date: '2027-01-15',
     },
+    {
+      path: 'festivals',
+      English: {
+        december: 'December Festivals',
+        january: 'January Festivals',
+        firstRow: '1 January 2027',
+        firstName: "New Year's Day",
+        today: 'Jan 1, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் பண்டிகைகள்',
+        january: 'ஜனவரி பண்டிகைகள்',
+        firstRow: '1 ஜனவரி 2027',
+        firstName: 'ஆங்கிலப் புத்தாண்டு',
+        today: '01-01-2027',
+      },
+      date: '2027-01-01',
+    },
+    {
+      path: 'govtholidays',
+      English: {
+        december: 'December - Public Holidays',
+        january: 'January - Public Holidays',
+        firstRow: '1 January 2027 computed',
+        firstName: "New Year's Day",
+        today: 'Jan 1, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் பொது விடுமுறைகள்',
+        january: 'ஜனவரி பொது விடுமுறைகள்',
+        firstRow: '1 ஜனவரி 2027 கணிப்பு',
+        firstName: 'ஆங்கிலப் புத்தாண்டு',
+        today: '01-01-2027',
+      },
+      date: '2027-01-01',
+    },
   ] as const;
 
   for (const tile of TILES) {
@@ -452,6 +488,30 @@ test.describe('the lists of the year the user lives in', () => {
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
     await expect(s.monthTitle).toHaveText('March 2031');
+  });
+
+  test('the holidays of a computed year are Tamil Nadu’s at Chennai, whatever place is chosen, and say who decides', async ({
+    page,
+    app,
+  }) => {
+    await pinDate(page, '2026-03-10T10:00:00+05:30');
+    await app.start({ path: '/govtholidays', stored: { PANCHANG_PLACE: '{"id":"london"}' } });
+    const s = listScreen(page);
+    await expect(s.placeLine).toHaveText('Chennai');
+    await expect(s.note).toHaveText(
+      "Tamil Nadu public holidays as this app computes them; the Government of Tamil Nadu's notification decides.",
+    );
+    const ramzan = s.entries.filter({ hasText: 'Ramzan' });
+    await expect(ramzan.locator('.date-line')).toHaveText('21 March 2026 expected');
+    await expect(ramzan.locator('.note')).toHaveText(
+      'Settled by the sighting of the moon; it may move by a day.',
+    );
+    await expect(ramzan.locator('img')).toHaveAttribute('src', 'assets/icon/eid-milad.png');
+    await expect(s.entries.locator('.name-line')).toHaveText([
+      'Ugadi',
+      'Ramzan',
+      'Mahavir Jayanthi',
+    ]);
   });
 
   test('the muhurat of a computed year says whose rules they follow', async ({ page, app }) => {

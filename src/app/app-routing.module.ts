@@ -18,12 +18,12 @@ const routes: Routes = [
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
-    data: warmsPictures(() => import('./govtholidays/opening-pictures')),
+    data: warmsUp(() => import('./govtholidays/warm-up')),
   },
   {
     path: 'festivals',
     loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
-    data: warmsPictures(() => import('./festivals/opening-pictures')),
+    data: warmsUp(() => import('./festivals/warm-up')),
   },
   {
     path: 'muhurth',

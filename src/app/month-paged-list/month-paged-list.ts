@@ -187,7 +187,6 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   });
 
   constructor() {
-    defineDatePickerElements();
     // The place kept from before, once read, may be in another zone, where it is another day.
     void this.places.ready().then(() => {
       if (!this.moved) this.openAtToday();
@@ -288,6 +287,8 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   }
 
   openPicker(): void {
+    // Defined on first use, not with the screen: the tap on the tile only draws the rows.
+    defineDatePickerElements();
     this.pickerBuilt.set(true);
     this.pickerOpen.set(true);
   }

@@ -95,6 +95,8 @@ function trackNetwork(page) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the engine's warm-ups take in its worker after the route preloads (1–2 s here). */
+const ENGINE_WARM_UP_MS = 2500;
 
 async function waitForTiles(page) {
   await page.waitForFunction(() => window.__bench.tilesPainted !== null, null, {
@@ -247,6 +249,10 @@ export async function tour(env) {
   const run = await startApp(env);
   try {
     const { page } = run;
+    // The work the screens do ahead once the app is idle (the year each list opens at, Today's
+    // day) runs in the engine's worker, which no network activity shows: a moment for it, as a
+    // user takes one before tapping a tile.
+    await sleep(ENGINE_WARM_UP_MS);
     const jsAfterPreload = (await fetched(page))
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
       .reduce((sum, e) => sum + e.decoded, 0);

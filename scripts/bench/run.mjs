@@ -27,6 +27,7 @@ import {
   monthSteps,
   todaySteps,
   tour,
+  yearSteps,
 } from './sessions.mjs';
 import { median, percentile, printTable, row } from './stats.mjs';
 
@@ -289,6 +290,24 @@ async function measureAll(env, build) {
   }
   phase('month steps', since);
 
+  // A step into another year on every list, the year worked out on the main thread.
+  since = Date.now();
+  const years = { runs: 0, times: {} };
+  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+    const result = await attempt(`year steps ${run + 1}`, () => yearSteps(env));
+    if (!result) continue;
+    years.runs++;
+    for (const [screen, time] of Object.entries(result)) (years.times[screen] ??= []).push(time);
+    env.log(
+      `year steps ${run + 1}/${RUNS}: ` +
+        Object.entries(result)
+          .map(([screen, time]) => `${screen} ${ms(time)}`)
+          .join(', ') +
+        ' ms',
+    );
+  }
+  phase('year steps', since);
+
   // Day steps on the Today screen, the year button's tap and month steps on the observances.
   since = Date.now();
   const today = { runs: 0, dayP95: [], monthP95: [], yearTap: [] };
@@ -409,6 +428,17 @@ async function measureAll(env, build) {
   if (ONLY.has('steps'))
     for (const [screen, p95s] of Object.entries(steps.p95))
       rows.push(row(`Month step p95, ${screen}`, 'ms', median(p95s), NaN, STEP_TARGET, 1));
+  if (ONLY.has('steps'))
+    for (const [screen, times] of Object.entries(years.times))
+      rows.push(
+        row(
+          `Step into another year, ${screen}, rows painted (year on the main thread)`,
+          'ms',
+          median(times),
+          NaN,
+          YEAR_TARGET,
+        ),
+      );
   if (ONLY.has('steps')) {
     if (today.dayP95.length)
       rows.push(row('Day step p95, Today', 'ms', median(today.dayP95), NaN, STEP_TARGET, 1));
@@ -460,6 +490,10 @@ async function measureAll(env, build) {
   if (ONLY.has('steps'))
     parts.push(
       `month steps: the median of ${steps.runs} runs' p95, each over ${STEPS} steps per screen, every fifth followed by a test ad that is closed before the next step`,
+    );
+  if (ONLY.has('steps'))
+    parts.push(
+      `year steps: the median of ${years.runs} runs, each list stepping from December into January or back, with the page's Web Workers hidden`,
     );
   if (ONLY.has('steps'))
     parts.push(

@@ -4,6 +4,12 @@ import { dashboardAlone } from './probes.mjs';
 
 const FEED_ORIGIN = 'https://feed.orvanta.app';
 
+/**
+ * What a list shows once its year is in: the month's header over its rows. Until then it shows
+ * a spinner (a year other than 2022 comes from the engine).
+ */
+const LIST_READY = '.month:not([hidden]) .month-header';
+
 /** The dashboard tiles that open a screen: route, the screen's element and a short name. */
 export const SCREEN_TILES = [
   // The month grid: painted once the month's days are (a spinner until its month comes).
@@ -13,10 +19,10 @@ export const SCREEN_TILES = [
     name: 'Calendar',
     ready: 'app-month-sheet:not([hidden]) button.day',
   },
-  { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat' },
-  { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays' },
-  { route: '/festivals', tag: 'app-festivals', name: 'Festivals' },
-  { route: '/ekadashi', tag: 'app-ekadashi', name: 'Ekadashi' },
+  { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat', ready: LIST_READY },
+  { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays', ready: LIST_READY },
+  { route: '/festivals', tag: 'app-festivals', name: 'Festivals', ready: LIST_READY },
+  { route: '/ekadashi', tag: 'app-ekadashi', name: 'Ekadashi', ready: LIST_READY },
   { route: '/dailyhoroscope', tag: 'app-dailyhoroscope', name: 'Daily Horoscope' },
   { route: '/monthlyhoroscope', tag: 'app-monthlyhoroscope', name: 'Monthly Horoscope' },
   { route: '/yearlyhoroscope', tag: 'app-yearlyhoroscope', name: 'Yearly Horoscope' },
@@ -95,6 +101,8 @@ function trackNetwork(page) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the engine's warm-ups take in its worker after the route preloads (1–2 s here). */
+const ENGINE_WARM_UP_MS = 2500;
 
 async function waitForTiles(page) {
   await page.waitForFunction(() => window.__bench.tilesPainted !== null, null, {
@@ -247,6 +255,10 @@ export async function tour(env) {
   const run = await startApp(env);
   try {
     const { page } = run;
+    // The work the screens do ahead once the app is idle (the year each list opens at, Today's
+    // day) runs in the engine's worker, which no network activity shows: a moment for it, as a
+    // user takes one before tapping a tile.
+    await sleep(ENGINE_WARM_UP_MS);
     const jsAfterPreload = (await fetched(page))
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
       .reduce((sum, e) => sum + e.decoded, 0);
@@ -308,17 +320,33 @@ async function timeStep(run, button, root, watch, name) {
   return step.end - step.start;
 }
 
+/** The month a list shows (1–12), from its month title; null on a screen without one. */
+async function listMonth(page, tag) {
+  const title = page.locator(`${tag} .paging .month-title`);
+  if (!(await title.count())) return null;
+  const name = (await title.innerText()).trim().split(/\s+/)[0];
+  const at = MONTH_NAMES.indexOf(name);
+  return at < 0 ? null : at + 1;
+}
+const MONTH_NAMES =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
 /**
  * `count` month steps on a month-paged screen, tapping its paging row's Next or Previous: one
- * way until the year ends, then back. `then` runs after each timed step.
+ * way until the year ends, then back (the lists step on into the years either side: they turn
+ * at December and January). `then` runs after each timed step.
  */
 async function pagingSteps(run, screen, count, watch, then = async () => {}) {
   const { page } = run;
   const times = [];
+  const yearEnd = { next: 12, previous: 1 };
   let direction = (await page.locator(`${screen.tag} .paging .next`).count()) ? 'next' : 'previous';
+  if ((await listMonth(page, screen.tag)) === 12) direction = 'previous';
   for (let i = 0; i < count; i++) {
     let button = page.locator(`${screen.tag} .paging .${direction}`);
-    if (!(await button.count())) {
+    if (!(await button.count()) || (await listMonth(page, screen.tag)) === yearEnd[direction]) {
       direction = direction === 'next' ? 'previous' : 'next';
       button = page.locator(`${screen.tag} .paging .${direction}`);
     }
@@ -478,6 +506,54 @@ export async function todaySteps(env, count, { backwards = false } = {}) {
       await back(session, 'app-today');
     } finally {
       await session.close();
+    }
+  }
+  return results;
+}
+
+/**
+ * On each list, in a session with Web Workers hidden from the page, a step into another year,
+ * timed from its click to the end of the first frame that shows that year's month with its
+ * rows: the year is worked out at the step on the throttled main thread (Chromium does not
+ * throttle a worker), as a phone four times slower would work it out in its worker. The list
+ * opens at this month and steps (untimed) to the nearer end of its year first; each list in a
+ * fresh session, so that none finds the year worked out by another.
+ */
+export async function yearSteps(env) {
+  const results = {};
+  for (const list of LISTS) {
+    const tile = tileOf(`/${list}`);
+    if (!visits(env, tile)) continue;
+    // A session of its own: the lists share a year's observances, worked out once.
+    const run = await startApp(env, { webWorkers: false });
+    const { page } = run;
+    let requests = 0;
+    const afterRequest = async () => {
+      if (++requests % 5 === 0) await closeAd(page);
+    };
+    try {
+      await open(run, tile);
+      await page.locator(`${tile.tag} ${LIST_READY}`).waitFor({ timeout: 30_000 });
+      await run.network.idle(300);
+      const month = await listMonth(page, tile.tag);
+      const direction = month >= 7 ? 'next' : 'previous';
+      const end = direction === 'next' ? 12 : 1;
+      const button = page.locator(`${tile.tag} .paging .${direction}`);
+      for (let at = month; at !== end; at += direction === 'next' ? 1 : -1) {
+        await button.click();
+        await afterRequest();
+        await sleep(100);
+      }
+      await sleep(300);
+      results[tile.name] = await timeStep(
+        run,
+        button,
+        `${tile.tag} ion-content`,
+        { text: '.paging .month-title', ready: LIST_READY },
+        tile.name,
+      );
+    } finally {
+      await run.close();
     }
   }
   return results;

@@ -23,16 +23,17 @@ const routes: Routes = [
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
-    data: warmsPictures(() => import('./govtholidays/opening-pictures')),
+    data: warmsUp(() => import('./govtholidays/warm-up')),
   },
   {
     path: 'festivals',
     loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
-    data: warmsPictures(() => import('./festivals/opening-pictures')),
+    data: warmsUp(() => import('./festivals/warm-up')),
   },
   {
     path: 'muhurth',
     loadChildren: () => import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+    data: warmsUp(() => import('./muhurth/warm-up')),
   },
   {
     path: 'dailyhoroscope',
@@ -57,6 +58,7 @@ const routes: Routes = [
   {
     path: 'ekadashi',
     loadChildren: () => import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+    data: warmsUp(() => import('./ekadashi/warm-up')),
   },
   {
     path: 'detail',

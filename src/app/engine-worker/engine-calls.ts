@@ -1,4 +1,11 @@
-import type { DayOptions, DayPanchang, MonthDays, Observance, Place } from '../panchang/light';
+import type {
+  DayOptions,
+  DayPanchang,
+  MonthDays,
+  MuhuratWindow,
+  Observance,
+  Place,
+} from '../panchang/light';
 
 /**
  * What screens may ask the engine, by name: each call's arguments and answer. Both travel as
@@ -11,6 +18,8 @@ export interface EngineCalls {
   readonly year: (year: number, place: Place) => readonly Observance[];
   /** A civil month's days at a place (1 = January), for the month's calendar. */
   readonly month: (year: number, month: number, place: Place) => MonthDays;
+  /** A civil year's marriage muhurat windows at a place, in date order. */
+  readonly muhurat: (year: number, place: Place) => readonly MuhuratWindow[];
 }
 
 export type EngineCall = keyof EngineCalls;

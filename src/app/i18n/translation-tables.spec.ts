@@ -66,6 +66,12 @@ NithyaYogam Horai PeriodsFollowSunrise PeriodsFollowFixed PeriodsChange PeriodsS
 PeriodsSunriseOption PeriodsFixedOption ChandrashtamamChange PradoshaKaalam NotObserved SeenHereAs
 EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral KindFestival`;
 
+/**
+ * The lists of any year: the month and year picker, the place line, the computed months'
+ * headers (Tamil ends an empty month with இல்லை), and the lines on how the days were found.
+ */
+const LIST_YEAR_KEYS = `ChooseMonthYear PublishedTable AdhikaMonth EkadashiOfMonth NoEkadashiOfMonth FestivalsOfMonth NoFestivalsOfMonth HolidaysOfMonth NoHolidaysOfMonth MuhuratOfMonth NoMuhuratOfMonth MuhuratRulesNote HolidaysComputedNote Holidays2022Note HolidayComputed HolidayExpected MoonSightingNote`;
+
 const ADDED_KEYS = [
   'TryAgain',
   TODAY_KEYS,
@@ -75,6 +81,7 @@ const ADDED_KEYS = [
   PLACE_LIST_KEYS,
   DAILY_SHEET_KEYS,
   MONTH_GRID_KEYS,
+  LIST_YEAR_KEYS,
 ]
   .join(' ')
   .split(/\s+/);

@@ -30,23 +30,23 @@ function shownLines<E>(
 
 const LISTS: Record<string, DisplayLine[]> = {
   ekadashi: shownLines(EKADASHI_MONTHS, (e, month) => [
-    weekdayDateLine(e, month),
+    weekdayDateLine(e, month, 2022),
     timedNameLine(e),
     [k('Start')],
     [k('End')],
   ]),
   festivals: shownLines(FESTIVAL_MONTHS, (e, month) => [
-    dayDateLine(e, month),
+    dayDateLine(e, month, 2022),
     [k(e.weekday)],
     ...e.nameLines,
   ]),
   govtholidays: shownLines(GOVT_HOLIDAY_MONTHS, (e, month) => [
-    dayDateLine(e, month),
+    dayDateLine(e, month, 2022),
     [k(e.weekday)],
     ...e.nameLines,
   ]),
   muhurth: shownLines(MUHURAT_MONTHS, (e, month) => [
-    weekdayDateLine(e, month),
+    weekdayDateLine(e, month, 2022),
     MUHURAT_START_LABEL,
     [k('End')],
     ...e.windows.flatMap((w) => [nakshatraLine(w), thithiLine(w), w.end]),

@@ -59,8 +59,10 @@ describe('the Tamil names a reader sees on the 2022 lists', () => {
   it('heads the muhurat months and dates the rows in Tamil words', () => {
     expect(tamil(MUHURAT_MONTHS[4].header)).toBe('மே - திருமண முகூர்த்தங்கள்');
     expect(tamil(MUHURAT_MONTHS[0].header)).toBe('ஜனவரி திருமண முகூர்த்தங்கள்');
-    expect(tamil(weekdayDateLine(muhurat(5, 10), 'May'))).toBe('செவ்வாய்க்கிழமை, 10 மே 2022');
-    expect(tamil(weekdayDateLine(muhurat(2, 11), 'February'))).toBe('வெள்ளிக்கிழமை, 11 பிப்ரவரி 2022');
+    expect(tamil(weekdayDateLine(muhurat(5, 10), 'May', 2022))).toBe('செவ்வாய்க்கிழமை, 10 மே 2022');
+    expect(tamil(weekdayDateLine(muhurat(2, 11), 'February', 2022))).toBe(
+      'வெள்ளிக்கிழமை, 11 பிப்ரவரி 2022',
+    );
   });
 
   it.each([

@@ -33,6 +33,7 @@ import {
 import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
 import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
 import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
+import { placeName } from '../place-and-date/place-name';
 import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
@@ -315,10 +316,4 @@ export class TodayPage {
       this.locationNotice.set(cause === 'unavailable' ? 'failed' : cause);
     }
   }
-}
-
-function placeName(place: Place, tamil: boolean, lookup: TextLookup): string {
-  const listed = tamil ? place.ta : place.name;
-  if (listed) return listed;
-  return `${lookup.textFor('MyLocation')} (${place.lat.toFixed(2)}°, ${place.lon.toFixed(2)}°)`;
 }

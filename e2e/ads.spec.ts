@@ -86,11 +86,15 @@ test.describe('ads', () => {
     await recordAds(page);
     await pinDate(page, '2022-06-15T10:00:00');
     await app.start();
+    // The Calendar tile opens the month grid; its "2022 printed page" opens the slider.
     await screen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
+    await screen(page).getByRole('button', { name: '2022 printed page' }).click();
     await expect(screen(page).locator('.swiper-slide-active img')).toHaveAttribute('src', /june/);
     await changePicture(page, 'next');
     await changePicture(page, 'next');
     await changePicture(page, 'previous');
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/calendar$/);
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/dashboard$/);
 

@@ -48,7 +48,7 @@ test.describe('month calendar', () => {
       date: '2022-12-31T22:30:00',
       language: 'Tamil',
       month: 'december',
-      line: 'இன்று தேதி: December 31, 2022',
+      line: 'இன்றைய தேதி: December 31, 2022',
       title: 'தமிழ் நாட்காட்டி',
     },
     {
@@ -232,13 +232,18 @@ test.describe('month calendar', () => {
     await pinDate(page, '2022-06-15T10:00:00');
     await app.start();
     const c = calendar(page);
+    // The Calendar tile opens the month grid; its "2022 printed page" opens the slider.
     for (const attempt of [1, 2]) {
       await screen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
-      await expect(page).toHaveURL(/\/home$/);
+      await expect(page).toHaveURL(/\/calendar$/);
+      await screen(page).getByRole('button', { name: '2022 printed page' }).click();
+      await expect(page).toHaveURL(/\/home\?month=6$/);
       await expect(c.shown).toHaveAttribute('src', picture('june'));
       if (attempt === 1) {
         await move(page, 'next');
         await expect(c.shown).toHaveAttribute('src', picture('july'));
+        await screen(page).locator('ion-back-button').click();
+        await expect(page).toHaveURL(/\/calendar$/);
         await screen(page).locator('ion-back-button').click();
         await expect(page).toHaveURL(/\/dashboard$/);
       }

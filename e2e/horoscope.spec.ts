@@ -1,23 +1,11 @@
 import { Page, Route } from '@playwright/test';
 import { adEvents, countStep, overlaySteps, recordAds } from './ad-recorder';
 import { expect, pinDate, screen, storeKey, test } from './fixtures';
+import { SIGN_NAMES } from '../src/app/sign-name';
 
 /** The development feed key (src/environments/environment.ts). */
 const FEED_KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const SIGNS = SIGN_NAMES;
 const BUSY = 'Server Busy Please Try Later..';
 const TAMIL_SCRIPT = /[\u0B80-\u0BFF]/;
 
@@ -329,6 +317,16 @@ test.describe('feed cache', () => {
     },
     { fault: 'a feed without data', reply: serve({ status: 'ok' }) },
     { fault: 'a feed with an empty data list', reply: serve({ status: 'ok', data: [] }) },
+    {
+      fault: 'a full feed whose daily texts are blank',
+      reply: serve(feedFor('2022-01-13', (rs) => rs.map((r) => ({ ...r, daily: ' \n ' })))),
+    },
+    {
+      fault: 'a full feed whose daily texts are numbers',
+      reply: serve(
+        feedFor('2022-01-13', (rs) => rs.map((r) => ({ ...r, daily: 7 as unknown as string }))),
+      ),
+    },
   ]) {
     test(`${fault}: "${BUSY}", the kept entry stays, the log names neither key nor address`, async ({
       page,
@@ -496,7 +494,7 @@ test.describe('language of the horoscope texts', () => {
             path: '/dailyhoroscope',
           });
           await expect(screen(page).locator('ion-title')).toHaveText(
-            tamil ? 'தினசரி ஜாதகம்' : 'Daily Horoscope',
+            tamil ? 'தினசரி ராசிபலன்' : 'Daily Horoscope',
           );
 
           await openSign(page, 'Leo', 'Daily Horoscope 2022');
@@ -588,9 +586,9 @@ test.describe('with the store failing on every write', () => {
     await backToPicker(page, 'dailyhoroscope');
 
     await screen(page).getByRole('button', { name: 'Language' }).click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'தமிழ்' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ஜாதகம்');
+    await expect(screen(page).locator('ion-title')).toHaveText('தினசரி ராசிபலன்');
 
     await openSign(page, 'Leo');
     await expect(body(page)).toHaveText('Leo தினப்பலன் 2022-01-13.');
@@ -712,32 +710,33 @@ test.describe('yearly view', () => {
   });
 });
 
-test("end to end: the local feed service gives today's daily text", async ({
-  page,
-  app,
-  request,
-}) => {
-  const response = await request.get(`/api/horo?lang=tamil&key=${FEED_KEY}`);
-  expect(response.ok()).toBe(true);
-  const served = (await response.json()) as { data: FeedRecord[] };
-  const record = served.data.find((r) => r.hname === 'Capricorn');
-  expect(record?.daily).toBeTruthy();
-  const now = new Date();
-  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join('-');
-  expect(record!.ddate.startsWith(today)).toBe(true);
+test.describe('with the phone in India', () => {
+  // The local service serves the date in India; a phone there reads it as today.
+  test.use({ timezoneId: 'Asia/Kolkata' });
 
-  await app.start({ path: '/dailyhoroscope' });
-  await openSign(page, 'Capricorn', `Daily Horoscope ${now.getFullYear()}`);
-  await expect(body(page)).toHaveText(record!.daily);
-  const medium = new Intl.DateTimeFormat('en-US', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
+  test("end to end: the local feed service gives today's daily text", async ({
+    page,
+    app,
+    request,
+  }) => {
+    const response = await request.get(`/api/horo?lang=tamil&key=${FEED_KEY}`);
+    expect(response.ok()).toBe(true);
+    const served = (await response.json()) as { data: FeedRecord[] };
+    const record = served.data.find((r) => r.hname === 'Capricorn');
+    expect(record?.daily).toBeTruthy();
+    const now = new Date();
+    const inIndia = (locale: string, options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat(locale, { timeZone: 'Asia/Kolkata', ...options }).format(now);
+    const today = inIndia('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' });
+    expect(record!.ddate.startsWith(today)).toBe(true);
+
+    await app.start({ path: '/dailyhoroscope' });
+    await openSign(page, 'Capricorn', `Daily Horoscope ${today.slice(0, 4)}`);
+    await expect(body(page)).toHaveText(record!.daily);
+    const medium = inIndia('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    await expect(dates(page)).toHaveText(`Date - ${medium}`);
+    await expect
+      .poll(async () => JSON.parse((await keptEntry(page)) ?? 'null'))
+      .toEqual({ info: served });
   });
-  await expect(dates(page)).toHaveText(`Date - ${medium.format(now)}`);
-  await expect
-    .poll(async () => JSON.parse((await keptEntry(page)) ?? 'null'))
-    .toEqual({ info: served });
 });

@@ -9,7 +9,7 @@ const ENGLISH = {
 };
 const TAMIL = {
   title: 'தமிழ் நாட்காட்டி',
-  menu: ['வீடு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'செயலியை மதிப்பிடுக', 'பயன்பாட்டைப் பகிரவும்'],
+  menu: ['முகப்பு', 'மேலும் பயன்பாடுகள்', 'தனியுரிமைக் கொள்கை', 'செயலியை மதிப்பிடுக', 'பயன்பாட்டைப் பகிரவும்'],
 };
 
 const title = (page: Page) => screen(page).locator('ion-toolbar ion-title');
@@ -28,7 +28,8 @@ const storedChoice = (page: Page) =>
 async function openLanguages(page: Page) {
   await screen(page).getByRole('button', { name: 'Language' }).click();
   const rows = page.locator('ion-popover ion-item');
-  await expect(rows).toHaveText(['English', 'Tamil']);
+  // Each language is named in its own script.
+  await expect(rows).toHaveText(['English', 'தமிழ்']);
   return rows;
 }
 
@@ -39,7 +40,8 @@ const checkedRows = (page: Page) =>
   });
 
 async function pick(page: Page, label: 'English' | 'Tamil'): Promise<void> {
-  await page.locator('ion-popover ion-item').filter({ hasText: label }).click();
+  const shown = label === 'Tamil' ? 'தமிழ்' : label;
+  await page.locator('ion-popover ion-item').filter({ hasText: shown }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -88,7 +90,7 @@ test.describe('choosing a language', () => {
     await expectShellTexts(page, TAMIL);
     // The labels stay as they are whichever language is active.
     await openLanguages(page);
-    await expect(checkedRows(page)).toHaveText(['Tamil']);
+    await expect(checkedRows(page)).toHaveText(['தமிழ்']);
   });
 
   test('tapping the chosen row closes the popover and stores the code again', async ({
@@ -107,7 +109,7 @@ test.describe('choosing a language', () => {
     }, storeKey(LNG_KEY));
 
     await openLanguages(page);
-    await expect(checkedRows(page)).toHaveText(['Tamil']);
+    await expect(checkedRows(page)).toHaveText(['தமிழ்']);
     await pick(page, 'Tamil');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { writes: string[] }).writes))
@@ -134,7 +136,7 @@ test.describe('choosing a language', () => {
       await expect.poll(() => served).toBe(1);
       // The stored choice has been applied: the picker marks Tamil.
       await openLanguages(page);
-      await expect(checkedRows(page)).toHaveText(['Tamil']);
+      await expect(checkedRows(page)).toHaveText(['தமிழ்']);
       await expectShellTexts(page, ENGLISH);
     });
   }
@@ -145,13 +147,14 @@ test.describe('language control', () => {
 
   for (const [path, english, tamil] of [
     ['/dashboard', 'Tamil Calendar', 'தமிழ் நாட்காட்டி'],
-    ['/dailyhoroscope', 'Daily Horoscope', 'தினசரி ஜாதகம்'],
-    ['/monthlyhoroscope', 'Monthly Horoscope', 'மாத ஜாதகம்'],
-    ['/yearlyhoroscope', 'Yearly Horoscope', 'ஆண்டு ஜாதகம்'],
-    ['/ekadashi', 'Ekadashi Upavas', 'ஏகாதசி உபாவாஸ்'],
+    ['/dailyhoroscope', 'Daily Horoscope', 'தினசரி ராசிபலன்'],
+    ['/monthlyhoroscope', 'Monthly Horoscope', 'மாத ராசிபலன்'],
+    ['/yearlyhoroscope', 'Yearly Horoscope', 'ஆண்டு ராசிபலன்'],
+    ['/ekadashi', 'Ekadashi Upavas', 'ஏகாதசி விரதம்'],
     ['/festivals', 'Festivals', 'பண்டிகைகள்'],
     ['/govtholidays', 'Government Holidays', 'அரசு விடுமுறை'],
-    ['/muhurth', 'Muhurat', 'முஹுரத்'],
+    ['/muhurth', 'Muhurat', 'முகூர்த்தம்'],
+    ['/calendar', 'Tamil Calendar', 'தமிழ் நாட்காட்டி'],
   ]) {
     test(`${path} ends its toolbar with it and switches its title`, async ({ page, app }) => {
       await app.start({ path });
@@ -192,7 +195,7 @@ test.describe('language control', () => {
     await pick(page, 'Tamil');
     await expect(header).toHaveText('ஏப்ரல் பண்டிகைகள்');
     await expect(title(page)).toHaveText('பண்டிகைகள்');
-    await expect(screen(page).locator('.today-label')).toHaveText('இன்று தேதி');
+    await expect(screen(page).locator('.paging .month-title')).toHaveText('ஏப்ரல் 2022');
     await expect(screen(page).getByRole('button', { name: 'அடுத்தது' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'முந்தையது' })).toBeVisible();
     await expect(page).toHaveURL(/\/festivals$/);
@@ -201,15 +204,15 @@ test.describe('language control', () => {
   test('the path /langauge-popover shows the same list as a screen', async ({ page, app }) => {
     await app.start({ path: '/langauge-popover' });
     const list = screen(page).locator('app-langauge-popover ion-item');
-    await expect(list).toHaveText(['English', 'Tamil']);
+    await expect(list).toHaveText(['English', 'தமிழ்']);
     expect(
       await list.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
     ).toEqual(['assets/en.png', 'assets/de.png']);
     await expect(screen(page).locator('ion-toolbar')).toHaveCount(0);
     await expect(checkedRows(page)).toHaveCount(0);
 
-    await list.filter({ hasText: 'Tamil' }).click();
-    await expect(checkedRows(page)).toHaveText(['Tamil']);
+    await list.filter({ hasText: 'தமிழ்' }).click();
+    await expect(checkedRows(page)).toHaveText(['தமிழ்']);
     await expect.poll(() => storedChoice(page)).toBe('de');
   });
 });

@@ -25,8 +25,9 @@ function listScreen(page: Page) {
     language: root.getByRole('button', { name: 'Language', exact: true }),
     previous: root.locator('.paging .previous'),
     next: root.locator('.paging .next'),
-    todayLabel: root.locator('.paging .today-label'),
-    today: root.locator('.paging .today-date'),
+    monthTitle: root.locator('.paging .month-title'),
+    placeLine: root.locator('.paging .place-line'),
+    note: root.locator('.list-note'),
     header: root.locator('.month:not([hidden]) .month-header'),
     entries: root.locator('.month:not([hidden]) .entries > [role=listitem]'),
     dateLines: root.locator('.month:not([hidden]) .date-line'),
@@ -62,7 +63,7 @@ test.describe('month-paged lists', () => {
   ] as const;
 
   for (const list of LISTS) {
-    test(`${list.path}: opened in January shows January without Previous; Next shows February with both buttons`, async ({
+    test(`${list.path}: opened in January 2022 shows the January table; Next shows February`, async ({
       page,
       app,
     }) => {
@@ -70,12 +71,15 @@ test.describe('month-paged lists', () => {
       const s = listScreen(page);
       await expect(s.title).toHaveText(list.title);
       await expect(s.language).toBeVisible();
+      await expect(s.monthTitle).toHaveText('January 2022');
+      await expect(s.placeLine).toHaveText('The published table');
       await expect(s.header).toHaveText(list.jan[0]);
       await expect(s.entries).toHaveCount(list.jan[1]);
       await expect(s.next).toBeVisible();
-      await expect(s.previous).toHaveCount(0);
-      // The middle cell keeps its place although the left cell is empty.
-      const middle = await s.todayLabel.boundingBox();
+      // January steps back into December 2021.
+      await expect(s.previous).toBeVisible();
+      // The month's title stands in the middle of the row.
+      const middle = await s.monthTitle.boundingBox();
       const width = page.viewportSize()!.width;
       expect(Math.abs(middle!.x + middle!.width / 2 - width / 2)).toBeLessThan(2);
 
@@ -90,59 +94,23 @@ test.describe('month-paged lists', () => {
     });
   }
 
-  const EDGES = [
-    {
-      what: 'opened in December, Next is absent',
-      path: 'festivals',
-      date: '2022-12-20T09:00:00',
-      press: null,
-      then: 'December Festivals',
-      previous: true,
-      next: false,
-    },
-    {
-      what: 'opened in December, Next is absent',
-      path: 'muhurth',
-      date: '2022-12-01T00:30:00',
-      press: null,
-      then: 'December Marriage Muhurat',
-      previous: true,
-      next: false,
-    },
-    {
-      what: 'stepping from 2 to 1 removes Previous',
-      path: 'ekadashi',
-      date: '2022-02-03T09:00:00',
-      press: 'previous',
-      then: 'January Ekadashi',
-      previous: false,
-      next: true,
-    },
-    {
-      what: 'stepping from 11 to 12 removes Next',
-      path: 'govtholidays',
-      date: '2022-11-30T23:00:00',
-      press: 'next',
-      then: 'December - Public Holiday',
-      previous: true,
-      next: false,
-    },
-  ] as const;
-
-  for (const edge of EDGES) {
-    test(`${edge.path}: ${edge.what}`, async ({ page, app }) => {
-      await openList(page, app, edge.path, edge.date);
-      const s = listScreen(page);
-      if (edge.press) {
-        await expect(s.previous).toBeVisible();
-        await expect(s.next).toBeVisible();
-        await s[edge.press].click();
-      }
-      await expect(s.header).toHaveText(edge.then);
-      await expect(s.previous).toHaveCount(edge.previous ? 1 : 0);
-      await expect(s.next).toHaveCount(edge.next ? 1 : 0);
-    });
-  }
+  test('Next from December 2022 goes on into January 2023, worked out by the engine, and Previous comes back to the table', async ({
+    page,
+    app,
+  }) => {
+    await openList(page, app, 'ekadashi', '2022-12-20T09:00:00');
+    const s = listScreen(page);
+    await expect(s.header).toHaveText('December Ekadashi');
+    await s.next.click();
+    await expect(s.monthTitle).toHaveText('January 2023');
+    await expect(s.placeLine).toHaveText('Chennai');
+    await expect(s.header).toHaveText('January Ekadashi');
+    await expect(s.dateLines).toHaveText(['Monday, 2 January 2023', 'Wednesday, 18 January 2023']);
+    await s.previous.click();
+    await expect(s.monthTitle).toHaveText('December 2022');
+    await expect(s.entries).toHaveCount(3);
+    await expect(s.dateLines.first()).toHaveText('Saturday, 3 December 2022');
+  });
 
   test('February Ekadashi lists 12, 26 and 27 February, the last one Gauna Vijaya', async ({
     page,
@@ -236,7 +204,7 @@ test.describe('month-paged lists', () => {
       await expect(list.dateLines.last()).toBeInViewport();
       const row = (await screen(page).locator('.paging').boundingBox())!;
       expect(Math.abs(row.y - (toolbar!.y + toolbar!.height))).toBeLessThan(2);
-      await expect(list.todayLabel).toBeInViewport();
+      await expect(list.monthTitle).toBeInViewport();
 
       for (const button of [list.previous, list.next]) {
         const box = (await button.boundingBox())!;
@@ -278,13 +246,13 @@ test.describe('month-paged lists', () => {
     const entry = listScreen(page).entries.filter({ hasText: 'Thursday, 27 January 2022' });
     const windows = entry.locator('.window');
     await expect(windows).toHaveCount(2);
-    await expect(windows.nth(0).locator('p, .row')).toHaveText([
+    await expect(windows.nth(0).locator('.nakshatra, .thithi, .row')).toHaveText([
       'Nakshatra - Anuradha',
       'Thithi - Dashami',
       'Muhurat Start08:51 AM',
       'End03:28 PM',
     ]);
-    await expect(windows.nth(1).locator('p, .row')).toHaveText([
+    await expect(windows.nth(1).locator('.nakshatra, .thithi, .row')).toHaveText([
       'Nakshatra - Anuradha',
       'Thithi - Ekadashi',
       'Muhurat Start02:16 AM',
@@ -313,48 +281,23 @@ test.describe('month-paged lists', () => {
     });
   }
 
-  const TODAY_CELLS = [
-    {
-      what: 'a device year of 2026 opens at its month with the 2022 data',
-      language: 'English',
-      path: 'ekadashi',
-      date: '2026-03-10T08:00:00',
-      header: 'March Ekadashi',
-      dateLines: ['Monday, 14 March 2022', 'Monday, 28 March 2022'],
-      label: 'Today Date',
-      today: 'Mar 10, 2026',
-    },
-    {
-      what: 'the date stays in the US medium form in Tamil',
-      language: 'Tamil',
-      path: 'festivals',
-      date: '2022-11-05T19:00:00',
-      header: 'நவம்பர் பண்டிகைகள்',
-      dateLines: ['14 நவம்பர் 2022'],
-      label: 'இன்று தேதி',
-      today: 'Nov 5, 2022',
-    },
-  ] as const;
-
-  for (const row of TODAY_CELLS) {
-    test(`the middle cell: ${row.what}`, async ({ page, app }) => {
-      await openList(page, app, row.path, row.date, row.language);
-      const s = listScreen(page);
-      await expect(s.header).toHaveText(row.header);
-      await expect(s.dateLines).toHaveText([...row.dateLines]);
-      await expect(s.todayLabel).toHaveText(row.label);
-      await expect(s.today).toHaveText(row.today);
-    });
-  }
-
-  test('a list left open past midnight keeps the date it was opened on', async ({ page, app }) => {
-    await openList(page, app, 'govtholidays', '2022-07-31T23:59:30');
+  test('in Tamil the 2022 festivals keep their table', async ({ page, app }) => {
+    await openList(page, app, 'festivals', '2022-11-05T09:00:00', 'Tamil');
     const s = listScreen(page);
-    await expect(s.today).toHaveText('Jul 31, 2022');
-    await pinDate(page, '2022-08-01T00:00:30');
-    await s.next.click();
-    await expect(s.header).toHaveText('August - Public Holiday');
-    await expect(s.today).toHaveText('Jul 31, 2022');
+    await expect(s.monthTitle).toHaveText('நவம்பர் 2022');
+    await expect(s.placeLine).toHaveText('வெளியிட்ட அட்டவணை');
+    await expect(s.header).toHaveText('நவம்பர் பண்டிகைகள்');
+    await expect(s.dateLines).toHaveText(['14 நவம்பர் 2022']);
+    await expect(s.entries.locator('.name-line')).toHaveText(['குழந்தைகள் தினம்']);
+  });
+
+  test('the 2022 holidays say they are those of the states in brackets', async ({ page, app }) => {
+    await openList(page, app, 'govtholidays', '2022-10-05T09:00:00');
+    const s = listScreen(page);
+    await expect(s.note).toHaveText(
+      'The 2022 holidays of the states named in brackets: KA Karnataka, MH Maharashtra, WB West Bengal.',
+    );
+    await expect(s.entries).toHaveCount(7);
   });
 
   test('choosing Tamil on an open list redraws it on the same month', async ({ page, app }) => {
@@ -363,13 +306,13 @@ test.describe('month-paged lists', () => {
     await s.next.click();
     await expect(s.header).toHaveText('February Ekadashi');
     await s.language.click();
-    await page.locator('ion-popover ion-item').filter({ hasText: 'Tamil' }).click();
+    await page.locator('ion-popover ion-item').filter({ hasText: 'தமிழ்' }).click();
     await expect(s.header).toHaveText('பிப்ரவரி ஏகாதசி');
-    await expect(s.title).toHaveText('ஏகாதசி உபாவாஸ்');
+    await expect(s.title).toHaveText('ஏகாதசி விரதம்');
     await expect(s.previous).toHaveText('முந்தையது');
     await expect(s.dateLines.first()).toHaveText('சனிக்கிழமை, 12 பிப்ரவரி 2022');
     await expect(screen(page).locator('.month:not([hidden]) .name-line').last()).toHaveText(
-      'பால்குனா - கௌண விஜயா ஏகாதசி',
+      'பால்குனம் - வைஷ்ணவ விஜயா ஏகாதசி',
     );
   });
 
@@ -379,7 +322,7 @@ test.describe('month-paged lists', () => {
       path: 'ekadashi',
       date: '2022-02-14',
       english: 'Phalguna - Gauna Vijaya Ekadashi',
-      tamil: 'பால்குனா - கௌண விஜயா ஏகாதசி',
+      tamil: 'பால்குனம் - வைஷ்ணவ விஜயா ஏகாதசி',
     },
     {
       path: 'festivals',
@@ -392,7 +335,7 @@ test.describe('month-paged lists', () => {
       path: 'muhurth',
       date: '2022-04-10',
       english: 'Nakshatra - Uttara Ashadha',
-      tamil: 'நக்ஷத்திரம் - உத்திராடம்',
+      tamil: 'நட்சத்திரம் - உத்திராடம்',
     },
   ]) {
     for (const language of ['English', 'Tamil'] as const) {
@@ -405,4 +348,176 @@ test.describe('month-paged lists', () => {
       });
     }
   }
+});
+
+/** The lists of any year, opened from their tiles on 26 December 2026 at Chennai. */
+test.describe('the lists of the year the user lives in', () => {
+  const TILES = [
+    {
+      path: 'ekadashi',
+      English: {
+        december: 'December Ekadashi',
+        january: 'January Ekadashi',
+        firstRow: 'Sunday, 3 January 2027',
+        firstName: 'Pausha - Saphala Ekadashi',
+        today: 'Jan 3, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் ஏகாதசி',
+        january: 'ஜனவரி ஏகாதசி',
+        firstRow: 'ஞாயிற்றுக்கிழமை, 3 ஜனவரி 2027',
+        firstName: 'பௌஷம் - சபலா ஏகாதசி',
+        today: '03-01-2027',
+      },
+      date: '2027-01-03',
+    },
+    {
+      path: 'muhurth',
+      English: {
+        december: 'December Marriage Muhurat',
+        january: 'January Marriage Muhurat',
+        firstRow: 'Friday, 15 January 2027',
+        firstName: 'Nakshatra - Revati',
+        today: 'Jan 15, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் திருமண முகூர்த்தங்கள்',
+        january: 'ஜனவரி திருமண முகூர்த்தங்கள்',
+        firstRow: 'வெள்ளிக்கிழமை, 15 ஜனவரி 2027',
+        firstName: 'நட்சத்திரம் - ரேவதி',
+        today: '15-01-2027',
+      },
+      date: '2027-01-15',
+    },
+    {
+      path: 'festivals',
+      English: {
+        december: 'December Festivals',
+        january: 'January Festivals',
+        firstRow: '1 January 2027',
+        firstName: "New Year's Day",
+        today: 'Jan 1, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் பண்டிகைகள்',
+        january: 'ஜனவரி பண்டிகைகள்',
+        firstRow: '1 ஜனவரி 2027',
+        firstName: 'ஆங்கிலப் புத்தாண்டு',
+        today: '01-01-2027',
+      },
+      date: '2027-01-01',
+    },
+    {
+      path: 'govtholidays',
+      English: {
+        december: 'December - Public Holidays',
+        january: 'January - Public Holidays',
+        firstRow: '1 January 2027 computed',
+        firstName: "New Year's Day",
+        today: 'Jan 1, 2027',
+      },
+      Tamil: {
+        december: 'டிசம்பர் பொது விடுமுறைகள்',
+        january: 'ஜனவரி பொது விடுமுறைகள்',
+        firstRow: '1 ஜனவரி 2027 கணிப்பு',
+        firstName: 'ஆங்கிலப் புத்தாண்டு',
+        today: '01-01-2027',
+      },
+      date: '2027-01-01',
+    },
+  ] as const;
+
+  for (const tile of TILES) {
+    for (const language of ['English', 'Tamil'] as const) {
+      const words = tile[language];
+      test(`${tile.path} in ${language}: this year's December, on into January 2027, a row to Today and back`, async ({
+        page,
+        app,
+      }) => {
+        await pinDate(page, '2026-12-26T10:00:00+05:30');
+        await app.start({ stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {} });
+        await page.locator(`.tiles a[href="/${tile.path}"]`).click();
+        const s = listScreen(page);
+        await expect(s.monthTitle).toHaveText(
+          language === 'English' ? 'December 2026' : 'டிசம்பர் 2026',
+        );
+        await expect(s.placeLine).toHaveText(language === 'English' ? 'Chennai' : 'சென்னை');
+        await expect(s.header).toHaveText(words.december);
+
+        await s.next.click();
+        await expect(s.monthTitle).toHaveText(
+          language === 'English' ? 'January 2027' : 'ஜனவரி 2027',
+        );
+        await expect(s.header).toHaveText(words.january);
+        const first = s.entries.first();
+        await expect(first.locator('.date-line')).toHaveText(words.firstRow);
+        await expect(first.locator('.name-line, .nakshatra').first()).toHaveText(words.firstName);
+
+        await first.locator('button.open').click();
+        await expect(page).toHaveURL(new RegExp(`/today\\?date=${tile.date}$`));
+        await expect(screen(page).locator('.day-nav .pick')).toContainText(words.today);
+        await screen(page).locator('ion-back-button').click();
+        await expect(page).toHaveURL(new RegExp(`/${tile.path}$`));
+        await expect(s.monthTitle).toHaveText(
+          language === 'English' ? 'January 2027' : 'ஜனவரி 2027',
+        );
+        await expect(s.header).toHaveText(words.january);
+      });
+    }
+  }
+
+  test('the month title opens a picker of month and year; Done shows the month picked, Cancel keeps the one shown', async ({
+    page,
+    app,
+  }) => {
+    await openList(page, app, 'ekadashi', '2026-12-26T10:00:00+05:30');
+    const s = listScreen(page);
+    await expect(s.monthTitle).toHaveAccessibleName('Choose a month and year: December 2026');
+    await s.monthTitle.click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.locator('.year-column ion-picker-column-option', { hasText: /^2031$/ }).click();
+    await picker.locator('.month-column ion-picker-column-option', { hasText: 'March' }).click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await expect(s.monthTitle).toHaveText('March 2031');
+    await expect(s.header).toHaveText('March Ekadashi');
+    await expect(s.dateLines).toHaveText(['Tuesday, 4 March 2031', 'Wednesday, 19 March 2031']);
+
+    await s.monthTitle.click();
+    await picker.locator('.year-column ion-picker-column-option', { hasText: /^2040$/ }).click();
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(s.monthTitle).toHaveText('March 2031');
+  });
+
+  test('the holidays of a computed year are Tamil Nadu’s at Chennai, whatever place is chosen, and say who decides', async ({
+    page,
+    app,
+  }) => {
+    await pinDate(page, '2026-03-10T10:00:00+05:30');
+    await app.start({ path: '/govtholidays', stored: { PANCHANG_PLACE: '{"id":"london"}' } });
+    const s = listScreen(page);
+    await expect(s.placeLine).toHaveText('Chennai');
+    await expect(s.note).toHaveText(
+      "Tamil Nadu public holidays as this app computes them; the Government of Tamil Nadu's notification decides.",
+    );
+    const ramzan = s.entries.filter({ hasText: 'Ramzan' });
+    await expect(ramzan.locator('.date-line')).toHaveText('21 March 2026 expected');
+    await expect(ramzan.locator('.note')).toHaveText(
+      'Settled by the sighting of the moon; it may move by a day.',
+    );
+    await expect(ramzan.locator('img')).toHaveAttribute('src', 'assets/icon/eid-milad.png');
+    await expect(s.entries.locator('.name-line')).toHaveText([
+      'Ugadi',
+      'Ramzan',
+      'Mahavir Jayanthi',
+    ]);
+  });
+
+  test('the muhurat of a computed year says whose rules they follow', async ({ page, app }) => {
+    await openList(page, app, 'muhurth', '2026-12-26T10:00:00+05:30');
+    await expect(listScreen(page).note).toHaveText(
+      "These days follow this app's rules for marriage muhurat; families confirm them with their own almanac.",
+    );
+  });
 });

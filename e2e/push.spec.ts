@@ -208,6 +208,13 @@ test.describe('push notifications', () => {
       true,
     ],
     ['a javascript: picture', { ...announcement, nimage: 'javascript:window.ran=1' }, false, true],
+    // The release build's policy loads pictures over https only: no broken image instead.
+    [
+      'an http picture',
+      { ...announcement, nimage: PICTURE.replace('https:', 'http:') },
+      false,
+      true,
+    ],
     ['a headline alone', { ntitle: 'Only a headline' }, false, false],
   ] as [string, Record<string, string>, boolean, boolean][]) {
     test(`the card with ${name}: picture ${picture ? 'shown' : 'left out'}, button ${button ? 'shown' : 'left out'}`, async ({

@@ -67,7 +67,7 @@ test.describe('start-up and dashboard', () => {
   });
 
   for (const [alt, path] of [
-    ['Calendar', '/home'],
+    ['Calendar', '/calendar'],
     ['Muhurat', '/muhurth'],
     ['Govt Holidays', '/govtholidays'],
     ['Festivals', '/festivals'],
@@ -203,7 +203,7 @@ test.describe('edge swipe', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
 
     for (const [alt, path] of [
-      ['Calendar', /\/home$/],
+      ['Calendar', /\/calendar$/],
       ['Festivals', /\/festivals$/],
     ] as const) {
       await screen(page).getByRole('img', { name: alt, exact: true }).click();

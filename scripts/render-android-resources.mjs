@@ -1,5 +1,5 @@
 // Renders the Android launcher icons and splash screens from the app icon, at the sizes the
-// Capacitor Android project expects. Run after `node scripts/render-pictures.mjs`.
+// Capacitor Android project expects. Run after `npx tsx scripts/render-pictures.mjs`.
 import { existsSync, readdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';

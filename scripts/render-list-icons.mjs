@@ -27,13 +27,22 @@ async function contactSheet(entries, file) {
   const cell = 200;
   const rows = Math.ceil(entries.length / cols);
   const round = (d) =>
-    Buffer.from(`<svg width="${d}" height="${d}"><circle cx="${d / 2}" cy="${d / 2}" r="${d / 2}" fill="#fff"/></svg>`);
+    Buffer.from(
+      `<svg width="${d}" height="${d}"><circle cx="${d / 2}" cy="${d / 2}" r="${d / 2}" fill="#fff"/></svg>`,
+    );
   const layers = [];
   for (const [i, [name, png]] of entries.entries()) {
     const x = (i % cols) * cell;
     const y = Math.floor(i / cols) * cell;
-    const big = await sharp(png).composite([{ input: round(SIZE), blend: 'dest-in' }]).png().toBuffer();
-    const small = await sharp(png).resize(40, 40).composite([{ input: round(40), blend: 'dest-in' }]).png().toBuffer();
+    const big = await sharp(png)
+      .composite([{ input: round(SIZE), blend: 'dest-in' }])
+      .png()
+      .toBuffer();
+    const small = await sharp(png)
+      .resize(40, 40)
+      .composite([{ input: round(40), blend: 'dest-in' }])
+      .png()
+      .toBuffer();
     const label = name.length > 28 ? `${name.slice(0, 25)}...` : name;
     layers.push({ input: big, left: x + 8, top: y + 8 });
     layers.push({ input: small, left: x + 146, top: y + 52 });
@@ -45,7 +54,9 @@ async function contactSheet(entries, file) {
       top: y + 150,
     });
   }
-  await sharp({ create: { width: cols * cell, height: rows * cell, channels: 4, background: '#f4f4f4' } })
+  await sharp({
+    create: { width: cols * cell, height: rows * cell, channels: 4, background: '#f4f4f4' },
+  })
     .composite(layers)
     .png()
     .toFile(file);

@@ -2,9 +2,9 @@
 // Renders the app's pictures (dashboard tiles, background, language badges,
 // zodiac medallions, app icons) from the SVG sources in art/.
 //
-//   node scripts/render-pictures.mjs                 render everything
-//   node scripts/render-pictures.mjs --sheet F.png   also write a contact sheet
-//   node scripts/render-pictures.mjs --only zodiac   only outputs whose path has this text
+//   npx tsx scripts/render-pictures.mjs                 render everything
+//   npx tsx scripts/render-pictures.mjs --sheet F.png   also write a contact sheet
+//   npx tsx scripts/render-pictures.mjs --only zodiac   only outputs whose path has this text
 //
 // The outputs are palette PNGs; every run over the same sources gives the same
 // bytes. Each output has a size budget, and each tile label must keep a WCAG AA
@@ -18,6 +18,8 @@ import { readFile, writeFile, mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
+import { SIGN_NAMES } from '../src/app/sign-name.ts';
+import { RASIS } from '../src/app/panchang/names.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART = path.join(ROOT, 'art');
@@ -30,20 +32,8 @@ const PNG = { palette: true, quality: 90, compressionLevel: 9, effort: 10 };
 const LATIN_FONT = 'Noto Sans, sans-serif';
 const TAMIL_FONT = 'Noto Sans Tamil, Noto Sans, sans-serif';
 
-const SIGNS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+// The twelve signs as the app names them (this script runs under tsx, so it can read the app's list).
+const SIGNS = [...SIGN_NAMES];
 
 // Dashboard tiles in dashboard order; label, Tamil word and colours live in
 // the tile's own SVG as data-* attributes on its root element.
@@ -206,21 +196,8 @@ async function tileSvg(name) {
   });
 }
 
-// The rasi names as Tamil almanacs print them, in SIGNS order.
-const TAMIL_SIGNS = [
-  'மேஷம்',
-  'ரிஷபம்',
-  'மிதுனம்',
-  'கடகம்',
-  'சிம்மம்',
-  'கன்னி',
-  'துலாம்',
-  'விருச்சிகம்',
-  'தனுசு',
-  'மகரம்',
-  'கும்பம்',
-  'மீனம்',
-];
+// The rasi names as Tamil almanacs print them, in SIGNS order: the engine's own.
+const TAMIL_SIGNS = RASIS.map((rasi) => rasi.ta);
 
 // One type size for the set, as on the tiles: the largest at which every name fits the lower
 // part of the round picture.

@@ -125,7 +125,7 @@ test('under the policy every screen opens, the feed answers and the test ads sho
   );
 
   for (const [alt, check] of [
-    ['Calendar', '.swiper-slide-active img'],
+    ['Calendar', 'app-month-sheet:not([hidden]) .month-title'],
     ['Festivals', '.month-header'],
     ['Ekadashi', '.month-header'],
     ['Govt Holidays', '.month-header'],

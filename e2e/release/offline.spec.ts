@@ -56,7 +56,7 @@ test('after a first visit every screen but the live feed works offline', async (
     ['Ekadashi', '.month-header'],
     ['Govt Holidays', '.month-header'],
     ['Muhurat', '.month-header'],
-    ['Calendar', '.swiper-slide-active img'],
+    ['Calendar', 'app-month-sheet:not([hidden]) .month-title'],
     ['Today', 'app-day-sheet:not([hidden]) .tamil-date'],
   ] as const) {
     await page.getByRole('img', { name: alt, exact: true }).click();

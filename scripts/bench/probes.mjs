@@ -134,7 +134,11 @@ export function pageProbes({ tiles }) {
    * that element (looked up afresh, inside `selector`) differs from what it is now: a screen
    * whose Ionic elements may change on their own is timed to what the step itself shows.
    */
-  bench.armStep = (selector, timeoutMs, { start = null, ignore = null, text = null } = {}) => {
+  bench.armStep = (
+    selector,
+    timeoutMs,
+    { start = null, ignore = null, text = null, ready = null } = {},
+  ) => {
     let from = start;
     if (from === null)
       window.addEventListener('click', () => (from = performance.now()), {
@@ -145,7 +149,10 @@ export function pageProbes({ tiles }) {
     const textNow = () => root.querySelector(text)?.textContent.trim() ?? null;
     const textBefore = text === null ? null : textNow();
     let changed = false;
-    const done = () => (text === null ? changed : textNow() !== textBefore);
+    // With `ready`, the step is shown only once an element matching it is there too.
+    const done = () =>
+      (text === null ? changed : textNow() !== textBefore) &&
+      (ready === null || root.querySelector(ready) !== null);
     const counts = (record) => {
       const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
       return !ignore || !node?.closest(ignore);

@@ -27,6 +27,7 @@ import {
   monthSteps,
   todaySteps,
   tour,
+  yearSteps,
 } from './sessions.mjs';
 import { median, percentile, printTable, row } from './stats.mjs';
 
@@ -294,6 +295,24 @@ async function measureAll(env, build) {
   }
   phase('month steps', since);
 
+  // A step into another year on every list, the year worked out on the main thread.
+  since = Date.now();
+  const years = { runs: 0, times: {} };
+  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+    const result = await attempt(`year steps ${run + 1}`, () => yearSteps(env));
+    if (!result) continue;
+    years.runs++;
+    for (const [screen, time] of Object.entries(result)) (years.times[screen] ??= []).push(time);
+    env.log(
+      `year steps ${run + 1}/${RUNS}: ` +
+        Object.entries(result)
+          .map(([screen, time]) => `${screen} ${ms(time)}`)
+          .join(', ') +
+        ' ms',
+    );
+  }
+  phase('year steps', since);
+
   // Day steps on the Today screen, the year button's tap and month steps on the observances.
   since = Date.now();
   const today = { runs: 0, dayP95: [], monthP95: [], yearTap: [] };
@@ -438,6 +457,17 @@ async function measureAll(env, build) {
   if (ONLY.has('steps'))
     for (const [screen, p95s] of Object.entries(steps.p95))
       rows.push(row(`Month step p95, ${screen}`, 'ms', median(p95s), NaN, STEP_TARGET, 1));
+  if (ONLY.has('steps'))
+    for (const [screen, times] of Object.entries(years.times))
+      rows.push(
+        row(
+          `Step into another year, ${screen}, rows painted (year on the main thread)`,
+          'ms',
+          median(times),
+          NaN,
+          YEAR_TARGET,
+        ),
+      );
   if (ONLY.has('steps')) {
     if (today.dayP95.length)
       rows.push(row('Day step p95, Today', 'ms', median(today.dayP95), NaN, STEP_TARGET, 1));
@@ -492,6 +522,10 @@ async function measureAll(env, build) {
     );
   if (ONLY.has('steps'))
     parts.push(
+      `year steps: the median of ${years.runs} runs, each list stepping from December into January or back, with the page's Web Workers hidden`,
+    );
+  if (ONLY.has('steps'))
+    parts.push(
       `Today: the median of ${today.runs} runs' p95 over ${STEPS} day steps each (forward and back in turn), and of ${today.runs} runs' year taps and p95 over ${STEPS} month steps on the observances, with the page's Web Workers hidden`,
     );
   if (ONLY.has('heap')) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
@@ -512,7 +546,7 @@ async function measureEngine() {
     if (!result) continue;
     runs.push(result);
     log(
-      `engine ${run + 1}/${RUNS}: a day ${result.dayMs.toFixed(2)} ms, a year ${ms(result.yearMs)} ms`,
+      `engine ${run + 1}/${RUNS}: a day ${result.dayMs.toFixed(2)} ms, a year ${ms(result.yearMs)} ms, a month's grid ${result.monthMs.toFixed(1)} ms`,
     );
   }
   log(`engine: ${((Date.now() - since) / 1000).toFixed(0)} s`);
@@ -520,7 +554,7 @@ async function measureEngine() {
 }
 
 const engineSummary = (runs) =>
-  `the engine: medians of ${runs.length} Node processes (tsx), each a day's median over 30 days after 10 to warm up, then one year`;
+  `the engine: medians of ${runs.length} Node processes (tsx), each a day's median over 30 days after 10 to warm up, then one year, then the median of the next year's 12 months for the grid`;
 
 function engineRows(runs) {
   return [
@@ -533,6 +567,14 @@ function engineRows(runs) {
       1,
     ),
     row("One year's observances, unthrottled (Node)", 'ms', median(runs.map((r) => r.yearMs)), NaN),
+    row(
+      "One month's grid days, unthrottled (Node)",
+      'ms',
+      median(runs.map((r) => r.monthMs)),
+      NaN,
+      { of: 'app', max: 100, label: '≤ 100 ms' },
+      1,
+    ),
   ];
 }
 

@@ -4,13 +4,25 @@ import { dashboardAlone } from './probes.mjs';
 
 const FEED_ORIGIN = 'https://feed.orvanta.app';
 
+/**
+ * What a list shows once its year is in: the month's header over its rows. Until then it shows
+ * a spinner (a year other than 2022 comes from the engine).
+ */
+const LIST_READY = '.month:not([hidden]) .month-header';
+
 /** The dashboard tiles that open a screen: route, the screen's element and a short name. */
 export const SCREEN_TILES = [
-  { route: '/home', tag: 'app-home', name: 'Calendar' },
-  { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat' },
-  { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays' },
-  { route: '/festivals', tag: 'app-festivals', name: 'Festivals' },
-  { route: '/ekadashi', tag: 'app-ekadashi', name: 'Ekadashi' },
+  // The month grid: painted once the month's days are (a spinner until its month comes).
+  {
+    route: '/calendar',
+    tag: 'app-calendar',
+    name: 'Calendar',
+    ready: 'app-month-sheet:not([hidden]) button.day',
+  },
+  { route: '/muhurth', tag: 'app-muhurth', name: 'Muhurat', ready: LIST_READY },
+  { route: '/govtholidays', tag: 'app-govtholidays', name: 'Govt Holidays', ready: LIST_READY },
+  { route: '/festivals', tag: 'app-festivals', name: 'Festivals', ready: LIST_READY },
+  { route: '/ekadashi', tag: 'app-ekadashi', name: 'Ekadashi', ready: LIST_READY },
   { route: '/dailyhoroscope', tag: 'app-dailyhoroscope', name: 'Daily Horoscope' },
   { route: '/monthlyhoroscope', tag: 'app-monthlyhoroscope', name: 'Monthly Horoscope' },
   { route: '/yearlyhoroscope', tag: 'app-yearlyhoroscope', name: 'Yearly Horoscope' },
@@ -89,6 +101,8 @@ function trackNetwork(page) {
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the engine's warm-ups take in its worker after the route preloads (1–2 s here). */
+const ENGINE_WARM_UP_MS = 2500;
 
 /** Waits until the tiles are painted (the first ones, painted into index.html or the app's). */
 async function waitForTiles(page, polling = 100) {
@@ -277,6 +291,10 @@ export async function tour(env) {
   const run = await startApp(env);
   try {
     const { page } = run;
+    // The work the screens do ahead once the app is idle (the year each list opens at, Today's
+    // day) runs in the engine's worker, which no network activity shows: a moment for it, as a
+    // user takes one before tapping a tile.
+    await sleep(ENGINE_WARM_UP_MS);
     const jsAfterPreload = (await fetched(page))
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
       .reduce((sum, e) => sum + e.decoded, 0);
@@ -338,17 +356,33 @@ async function timeStep(run, button, root, watch, name) {
   return step.end - step.start;
 }
 
+/** The month a list shows (1–12), from its month title; null on a screen without one. */
+async function listMonth(page, tag) {
+  const title = page.locator(`${tag} .paging .month-title`);
+  if (!(await title.count())) return null;
+  const name = (await title.innerText()).trim().split(/\s+/)[0];
+  const at = MONTH_NAMES.indexOf(name);
+  return at < 0 ? null : at + 1;
+}
+const MONTH_NAMES =
+  'January February March April May June July August September October November December'.split(
+    ' ',
+  );
+
 /**
  * `count` month steps on a month-paged screen, tapping its paging row's Next or Previous: one
- * way until the year ends, then back. `then` runs after each timed step.
+ * way until the year ends, then back (the lists step on into the years either side: they turn
+ * at December and January). `then` runs after each timed step.
  */
 async function pagingSteps(run, screen, count, watch, then = async () => {}) {
   const { page } = run;
   const times = [];
+  const yearEnd = { next: 12, previous: 1 };
   let direction = (await page.locator(`${screen.tag} .paging .next`).count()) ? 'next' : 'previous';
+  if ((await listMonth(page, screen.tag)) === 12) direction = 'previous';
   for (let i = 0; i < count; i++) {
     let button = page.locator(`${screen.tag} .paging .${direction}`);
-    if (!(await button.count())) {
+    if (!(await button.count()) || (await listMonth(page, screen.tag)) === yearEnd[direction]) {
       direction = direction === 'next' ? 'previous' : 'next';
       button = page.locator(`${screen.tag} .paging .${direction}`);
     }
@@ -383,8 +417,8 @@ async function monthsDrawn(page, tag) {
 }
 
 /**
- * `count` month steps on each list (tapping Next or Previous) and on the calendar (the
- * slider's own slideNext/slidePrev), each timed from the button's click (the slider's call) to
+ * `count` month steps on each list (tapping Next or Previous) and on the calendar's month grid
+ * (tapping Next, once the next month is drawn ahead), each timed from the button's click to
  * the first painted frame that shows the new month. The touch gesture before the click is the
  * browser's: on a bare page with one button it alone takes 15–80 ms here at 4× throttle. The walk goes one way until the year ends, then back. Every fifth step also brings
  * the test interstitial: that step is timed like the others, then the ad is closed before the
@@ -409,35 +443,34 @@ export async function monthSteps(env, count) {
       await back(run, tile.tag);
     }
 
-    const calendar = tileOf('/home');
+    const calendar = tileOf('/calendar');
     if (!visits(env, calendar)) return results;
     await open(run, calendar);
+    await page.locator(calendar.ready).first().waitFor();
     await run.network.idle(300);
     const times = (results[calendar.name] = []);
-    let forward = await page.evaluate(
-      () => !document.querySelector('app-home .swiper').swiper.isEnd,
-    );
     for (let i = 0; i < count; i++) {
-      const step = await page.evaluate(async (ahead) => {
-        const swiper = document.querySelector('app-home .swiper').swiper;
-        if (ahead ? swiper.isEnd : swiper.isBeginning) ahead = !ahead;
-        window.__bench.armStep('app-home .swiper', 5000, { start: performance.now() });
-        if (ahead) swiper.slideNext();
-        else swiper.slidePrev();
-        return { ahead, ...(await window.__bench.step) };
-      }, forward);
-      forward = step.ahead;
-      if (step.timedOut) throw new Error('Calendar: a step showed nothing');
-      times.push(step.end - step.start);
-      await afterRequest();
-      // The flip transition runs its course before the next step.
-      await page.waitForFunction(
-        () => !document.querySelector('app-home .swiper').swiper.animating,
-        null,
-        {
-          polling: 100,
-        },
+      // A reader steps on once the next month has been drawn ahead (hidden), as on a phone.
+      const next = await page.evaluate(() => {
+        const shown = document.querySelector('app-calendar app-month-sheet:not([hidden])');
+        const [year, month] = shown.dataset.month.split('-').map(Number);
+        const index = year * 12 + month;
+        return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+      });
+      await page
+        .locator(`app-calendar app-month-sheet[data-month="${next}"] button.day`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 10_000 });
+      times.push(
+        await timeStep(
+          run,
+          page.locator('app-calendar .month-nav .next'),
+          'app-calendar ion-content',
+          { text: 'app-month-sheet:not([hidden]) .month-title' },
+          calendar.name,
+        ),
       );
+      await afterRequest();
       await sleep(100);
     }
     await back(run, calendar.tag);
@@ -509,6 +542,54 @@ export async function todaySteps(env, count, { backwards = false } = {}) {
       await back(session, 'app-today');
     } finally {
       await session.close();
+    }
+  }
+  return results;
+}
+
+/**
+ * On each list, in a session with Web Workers hidden from the page, a step into another year,
+ * timed from its click to the end of the first frame that shows that year's month with its
+ * rows: the year is worked out at the step on the throttled main thread (Chromium does not
+ * throttle a worker), as a phone four times slower would work it out in its worker. The list
+ * opens at this month and steps (untimed) to the nearer end of its year first; each list in a
+ * fresh session, so that none finds the year worked out by another.
+ */
+export async function yearSteps(env) {
+  const results = {};
+  for (const list of LISTS) {
+    const tile = tileOf(`/${list}`);
+    if (!visits(env, tile)) continue;
+    // A session of its own: the lists share a year's observances, worked out once.
+    const run = await startApp(env, { webWorkers: false });
+    const { page } = run;
+    let requests = 0;
+    const afterRequest = async () => {
+      if (++requests % 5 === 0) await closeAd(page);
+    };
+    try {
+      await open(run, tile);
+      await page.locator(`${tile.tag} ${LIST_READY}`).waitFor({ timeout: 30_000 });
+      await run.network.idle(300);
+      const month = await listMonth(page, tile.tag);
+      const direction = month >= 7 ? 'next' : 'previous';
+      const end = direction === 'next' ? 12 : 1;
+      const button = page.locator(`${tile.tag} .paging .${direction}`);
+      for (let at = month; at !== end; at += direction === 'next' ? 1 : -1) {
+        await button.click();
+        await afterRequest();
+        await sleep(100);
+      }
+      await sleep(300);
+      results[tile.name] = await timeStep(
+        run,
+        button,
+        `${tile.tag} ion-content`,
+        { text: '.paging .month-title', ready: LIST_READY },
+        tile.name,
+      );
+    } finally {
+      await run.close();
     }
   }
   return results;

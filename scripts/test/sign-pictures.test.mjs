@@ -1,20 +1,16 @@
 // Checks the 24 sign pictures the sign pickers show without a caption: each carries the sign's
 // English name over its Tamil name, large enough to read, inside the round crop the pickers use.
-// Regenerate them with: node scripts/render-pictures.mjs --only zodiac
+// Regenerate them with: npx tsx scripts/render-pictures.mjs --only zodiac
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { SIGN_NAMES } from '../../src/app/sign-name.ts';
 
 const ZODIAC = join(dirname(fileURLToPath(import.meta.url)), '../../src/assets/icon/zodiac');
-const SIGNS = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio'].concat([
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-]);
+const SIGNS = SIGN_NAMES.map((sign) => sign.toLowerCase());
 const FILES = SIGNS.flatMap((s, i) => [`${i + 1}-${s}.png`, `${s}.png`]);
 const SIZE = 256;
 

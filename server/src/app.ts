@@ -4,15 +4,18 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
-import { buildFeed } from './feed.js';
+import { DailyFeedCache, type DayFeed, type FeedBuilder } from './feed-cache.js';
+import { secondsToIndiaMidnight } from './india-time.js';
 
 export const FEED_PATH = '/api/horo';
 
 export interface FeedAppOptions {
   /** The access key that requests must carry as `key`. */
   key: string;
-  /** The service's clock; the feed is built for its local date. */
+  /** The service's clock; the feed is the one of its date in India. */
   now?: () => Date;
+  /** Builds a day's feed; called once per India date (tests count the calls). */
+  build?: FeedBuilder;
   /** Receives one line per request: method, path and status, never the query. */
   log?: (line: string) => void;
 }
@@ -26,7 +29,12 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -38,7 +46,43 @@ function sendJson(res: ServerResponse, status: number, body: unknown, headers: R
   res.end(text);
 }
 
-function sendError(res: ServerResponse, status: number, message: string, headers?: Record<string, string>): void {
+/**
+ * The day's feed, or `304` when the request already holds it. Any cache may keep the answer
+ * until the next midnight in India, when the next day's feed starts.
+ */
+function sendFeed(req: IncomingMessage, res: ServerResponse, feed: DayFeed, now: Date): number {
+  const headers = {
+    'Cache-Control': `public, max-age=${secondsToIndiaMidnight(now)}`,
+    ETag: feed.etag,
+    ...SECURITY_HEADERS,
+  };
+  if (matchesTag(req.headers['if-none-match'], feed.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return 304;
+  }
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(feed.body.length),
+    ...headers,
+  });
+  res.end(feed.body);
+  return 200;
+}
+
+/** `If-None-Match` by weak comparison: `*`, or a list holding the tag with or without `W/`. */
+function matchesTag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
+
+function sendError(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  headers?: Record<string, string>,
+): void {
   sendJson(res, status, { status: 'error', message }, headers);
 }
 
@@ -60,6 +104,7 @@ export function createFeedHandler(options: FeedAppOptions): RequestHandler {
     throw new Error('the feed service needs an access key');
   }
   const now = options.now ?? (() => new Date());
+  const feeds = new DailyFeedCache(options.build);
   const log = options.log ?? (() => undefined);
 
   // A path could carry the key too (a mistyped address); mask it in the log.
@@ -78,11 +123,11 @@ export function createFeedHandler(options: FeedAppOptions): RequestHandler {
     }
     const path = url.pathname;
 
-    const status = handle(method, url, res);
+    const status = handle(req, method, url, res);
     logLine(method, path, status);
   };
 
-  function handle(method: string, url: URL, res: ServerResponse): number {
+  function handle(req: IncomingMessage, method: string, url: URL, res: ServerResponse): number {
     if (url.pathname !== FEED_PATH) {
       sendError(res, 404, 'not found');
       return 404;
@@ -101,8 +146,8 @@ export function createFeedHandler(options: FeedAppOptions): RequestHandler {
       return 400;
     }
     try {
-      sendJson(res, 200, buildFeed(now()));
-      return 200;
+      const moment = now();
+      return sendFeed(req, res, feeds.feedAt(moment), moment);
     } catch {
       sendError(res, 500, 'internal error');
       return 500;

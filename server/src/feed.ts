@@ -28,22 +28,9 @@ import {
   type TonedSentence,
 } from './texts.js';
 
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-
-export type SignName = (typeof SIGN_NAMES)[number];
+// The twelve signs, named as the app names them.
+export { SIGN_NAMES, type SignName } from '../../src/app/sign-name.js';
+import { SIGN_NAMES, type SignName } from '../../src/app/sign-name.js';
 
 /** The time of day written into every `ddate`. */
 export const FEED_TIME = '06:00:00';
@@ -209,12 +196,20 @@ export function monthlyText(
   ]);
 }
 
-/** The whole feed for the local date of `moment`. */
+/** The whole feed for the local date of `moment` (the service itself uses India's date). */
 export function buildFeed(moment: Date): HoroscopeFeed {
-  const date = localDate(moment);
+  return buildFeedFor(localDate(moment));
+}
+
+/** The whole feed for one calendar date. */
+export function buildFeedFor(date: CalendarDate): HoroscopeFeed {
   const today = formatDate(date);
   const mfrom = formatDate({ year: date.year, month: date.month, day: 1 });
-  const mto = formatDate({ year: date.year, month: date.month, day: daysInMonth(date.year, date.month) });
+  const mto = formatDate({
+    year: date.year,
+    month: date.month,
+    day: daysInMonth(date.year, date.month),
+  });
 
   const moonRasi = moonRasiOfDay(today);
   const rasis = monthRasis(date.year, date.month);

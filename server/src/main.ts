@@ -1,22 +1,28 @@
 /**
  * Starts the local horoscope feed service:
  *   npx tsx server/src/main.ts
- * Settings come from ORVANTA_FEED_PORT, ORVANTA_FEED_HOST and ORVANTA_FEED_KEY.
+ * Settings come from ORVANTA_FEED_PORT, ORVANTA_FEED_HOST, ORVANTA_FEED_KEY and
+ * ORVANTA_FEED_MAX_PER_ADDRESS (server/README.md).
  */
 import type { AddressInfo } from 'node:net';
 import { createFeedHandler } from './app.js';
 import { readConfig, type FeedConfig } from './config.js';
-import { createFeedServer } from './http-server.js';
+import { CONNECTION_LIMITS, createFeedServer } from './http-server.js';
 
 function start(config: FeedConfig): void {
   const handler = createFeedHandler({
     key: config.key,
     log: (line) => console.log(`${new Date().toISOString()} ${line}`),
   });
-  const server = createFeedServer(handler);
+  const server = createFeedServer(handler, {
+    ...CONNECTION_LIMITS,
+    maxConnectionsPerAddress: config.maxConnectionsPerAddress,
+  });
 
   server.on('error', (err: NodeJS.ErrnoException) => {
-    console.error(`Horoscope feed could not start on ${config.host}:${config.port}: ${err.code ?? err.message}`);
+    console.error(
+      `Horoscope feed could not start on ${config.host}:${config.port}: ${err.code ?? err.message}`,
+    );
     process.exit(1);
   });
 

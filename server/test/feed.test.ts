@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { SIGN_NAMES, buildFeed } from '../src/feed.js';
+import { SIGN_NAMES, buildFeed, dailyText, monthlyText } from '../src/feed.js';
 import * as texts from '../src/texts.js';
 
 // Local noon, so the date is the same whatever the machine's time zone.
@@ -21,8 +21,18 @@ test('a feed holds the twelve signs in order with the dates of its day and month
     SIGN_NAMES.map((name, i) => [i + 1, name]),
   );
   assert.deepEqual(SIGN_NAMES, [
-    'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo',
-    'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
+    'Aries',
+    'Taurus',
+    'Gemini',
+    'Cancer',
+    'Leo',
+    'Virgo',
+    'Libra',
+    'Scorpio',
+    'Sagittarius',
+    'Capricorn',
+    'Aquarius',
+    'Pisces',
   ]);
   for (const r of feed.data) {
     assert.equal(r.ddate, '2022-01-13 06:00:00');
@@ -70,12 +80,24 @@ test('a week reads differently for every sign, and signs differ on one day', () 
       buildFeed(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12)),
     );
     for (let s = 0; s < 12; s++) {
-      assert.equal(new Set(feeds.map((f) => f.data[s]!.daily)).size, 7, `${SIGN_NAMES[s]} English from ${feeds[0]!.date}`);
-      assert.equal(new Set(feeds.map((f) => f.data[s]!.dailytamil)).size, 7, `${SIGN_NAMES[s]} Tamil from ${feeds[0]!.date}`);
+      assert.equal(
+        new Set(feeds.map((f) => f.data[s]!.daily)).size,
+        7,
+        `${SIGN_NAMES[s]} English from ${feeds[0]!.date}`,
+      );
+      assert.equal(
+        new Set(feeds.map((f) => f.data[s]!.dailytamil)).size,
+        7,
+        `${SIGN_NAMES[s]} Tamil from ${feeds[0]!.date}`,
+      );
     }
     for (const feed of feeds) {
       for (const member of ['daily', 'dailytamil', 'monthly', 'monthlytamil'] as const) {
-        assert.equal(new Set(feed.data.map((r) => r[member])).size, 12, `${member} on ${feed.date}`);
+        assert.equal(
+          new Set(feed.data.map((r) => r[member])).size,
+          12,
+          `${member} on ${feed.date}`,
+        );
       }
     }
   }
@@ -108,7 +130,10 @@ test('texts have the expected length, and the Tamil side matches the English sen
       const dates = /^Favourable dates: (\d+), (\d+), (\d+)\.$/.exec(monthly[5]!);
       assert.ok(dates, monthly[5]);
       const last = Number(r.mto.slice(8));
-      assert.ok(dates.slice(1).every((n) => Number(n) >= 1 && Number(n) <= last), monthly[5]);
+      assert.ok(
+        dates.slice(1).every((n) => Number(n) >= 1 && Number(n) <= last),
+        monthly[5],
+      );
       assert.ok(r.monthlytamil.endsWith(`அனுகூலமான நாட்கள்: ${dates.slice(1).join(', ')}.`));
 
       for (const tamil of [r.dailytamil, r.monthlytamil]) {
@@ -125,13 +150,24 @@ test('sentence pools: every entry has both languages, Tamil in Tamil script, no 
     // Each month's opening frame, filled with the clauses of every house.
     ...Object.keys(texts.MONTHLY_OPENINGS).map((tone) => [
       `MONTHLY_OPENINGS.${tone}`,
-      texts.TRANSIT_CLAUSES.sun.map((sun, i) => texts.monthlyOpening(tone as texts.Tone, sun, texts.TRANSIT_CLAUSES.mars[i]!)),
+      texts.TRANSIT_CLAUSES.sun.map((sun, i) =>
+        texts.monthlyOpening(tone as texts.Tone, sun, texts.TRANSIT_CLAUSES.mars[i]!),
+      ),
     ]),
   ] as [string, texts.Sentence[]][];
   assert.deepEqual(pools.map(([name]) => name).sort(), [
-    'DAILY_ADVICE', 'DAILY_FAMILY', 'DAILY_WORK', 'LUCKY_COLOURS',
-    'MONTHLY_CAREER', 'MONTHLY_FAMILY', 'MONTHLY_HEALTH', 'MONTHLY_MONEY',
-    'MONTHLY_OPENINGS.good', 'MONTHLY_OPENINGS.hard', 'MONTHLY_OPENINGS.mixed', 'MOON_HOUSES',
+    'DAILY_ADVICE',
+    'DAILY_FAMILY',
+    'DAILY_WORK',
+    'LUCKY_COLOURS',
+    'MONTHLY_CAREER',
+    'MONTHLY_FAMILY',
+    'MONTHLY_HEALTH',
+    'MONTHLY_MONEY',
+    'MONTHLY_OPENINGS.good',
+    'MONTHLY_OPENINGS.hard',
+    'MONTHLY_OPENINGS.mixed',
+    'MOON_HOUSES',
   ]);
   for (const [name, pool] of pools) {
     assert.equal(new Set(pool.map((s) => s.en)).size, pool.length, `${name}: repeated English`);
@@ -162,4 +198,28 @@ test('transit clauses: twelve houses for the Sun and for Mars, each a clause in 
       assert.doesNotMatch(c.ta, /[.;]|[A-Za-z]/, c.ta);
     }
   }
+});
+
+test("a month's text names the houses the Sun and Mars are in, counted from the sign", () => {
+  // Aries (index 0) with the Sun in Dhanus (9): its ninth house; Mars in Mithuna (3): its third.
+  const aries = monthlyText(2026, 12, 0, { sun: 9, mars: 3 });
+  assert.ok(aries.en.includes(texts.TRANSIT_CLAUSES.sun[8].en), aries.en);
+  assert.ok(aries.en.includes(texts.TRANSIT_CLAUSES.mars[2].en), aries.en);
+  // Leo (index 4) with the same Sun: its fifth house.
+  const leo = monthlyText(2026, 12, 4, { sun: 9, mars: 3 });
+  assert.ok(leo.en.includes(texts.TRANSIT_CLAUSES.sun[4].en), leo.en);
+  assert.ok(leo.en.includes(texts.TRANSIT_CLAUSES.mars[10].en), leo.en);
+});
+
+test('the sentences picked by date vary from day to day for one sign and one Moon', () => {
+  // The same sign with the Moon in the same house on thirty days: the opening and tone stay,
+  // the family line, the advice and the lucky colour must still change with the date.
+  const days = Array.from(
+    { length: 30 },
+    (_, i) => dailyText({ year: 2026, month: 1, day: i + 1 }, 0, 1).en,
+  );
+  const colours = new Set(days.map((text) => /Lucky colour: ([\w ]+);/.exec(text)?.[1]));
+  assert.ok(colours.size >= 5, [...colours].join(' / '));
+  const middles = new Set(days.map((text) => sentences(text).slice(2, 4).join(' ')));
+  assert.ok(middles.size >= 10, `${middles.size} different family and advice lines`);
 });

@@ -15,19 +15,25 @@ const routes: Routes = [
     data: warmsPictures(() => import('./home/opening-pictures')),
   },
   {
+    path: 'calendar',
+    loadChildren: () => import('./month-grid/calendar.module').then((m) => m.CalendarPageModule),
+    data: warmsUp(() => import('./month-grid/warm-up')),
+  },
+  {
     path: 'govtholidays',
     loadChildren: () =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
-    data: warmsPictures(() => import('./govtholidays/opening-pictures')),
+    data: warmsUp(() => import('./govtholidays/warm-up')),
   },
   {
     path: 'festivals',
     loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
-    data: warmsPictures(() => import('./festivals/opening-pictures')),
+    data: warmsUp(() => import('./festivals/warm-up')),
   },
   {
     path: 'muhurth',
     loadChildren: () => import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+    data: warmsUp(() => import('./muhurth/warm-up')),
   },
   {
     path: 'dailyhoroscope',
@@ -52,6 +58,7 @@ const routes: Routes = [
   {
     path: 'ekadashi',
     loadChildren: () => import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+    data: warmsUp(() => import('./ekadashi/warm-up')),
   },
   {
     path: 'detail',

@@ -87,7 +87,8 @@ export class LangaugeService {
   getLangauges(): LangaugeOption[] {
     return [
       { text: 'English', value: ENGLISH, img: 'assets/en.png' },
-      { text: 'Tamil', value: TAMIL, img: 'assets/de.png' },
+      // Each language named in its own script, as a reader looks for it.
+      { text: 'தமிழ்', value: TAMIL, img: 'assets/de.png' },
     ];
   }
 

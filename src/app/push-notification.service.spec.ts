@@ -170,6 +170,11 @@ describe('PushNotificationService', () => {
       { ntitle: '', urls: 'https://orvanta.app/news' },
       { browser: 'https://orvanta.app/news' },
     ],
+    [
+      'an address written with backslashes → the browser, with the address normalised',
+      { ntitle: '', urls: ' https:\\\\news.orvanta.app\\pongal ' },
+      { browser: 'https://news.orvanta.app/pongal' },
+    ],
     ['neither key → nothing', { ndescription: 'x' }, {}],
     ['no data map → nothing', undefined, {}],
     ['a javascript: address → nothing', { urls: 'javascript:alert(1)' }, {}],

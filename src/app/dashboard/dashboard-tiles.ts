@@ -10,7 +10,7 @@ export interface DashboardTile {
 
 /** Row by row, three to a row. */
 export const DASHBOARD_TILES: readonly DashboardTile[] = [
-  { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', route: '/home' },
+  { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', route: '/calendar' },
   { picture: 'assets/icon/more-ap-new.png', alt: 'More App', action: 'moreApp' },
   { picture: 'assets/icon/muhurth.png', alt: 'Muhurat', route: '/muhurth' },
   { picture: 'assets/icon/govt-holidays-new.png', alt: 'Govt Holidays', route: '/govtholidays' },

@@ -20,6 +20,7 @@ import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashAdapter } from '../platform/splash.adapter';
 import { SharedModule } from '../shared.module';
+import { TodayBandComponent } from '../today-band/today-band.component';
 import { DASHBOARD_TILES } from './dashboard-tiles';
 
 @Component({
@@ -36,6 +37,7 @@ import { DASHBOARD_TILES } from './dashboard-tiles';
     IonIcon,
     IonTitle,
     IonContent,
+    TodayBandComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

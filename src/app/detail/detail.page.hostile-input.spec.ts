@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { of, throwError } from 'rxjs';
-import { detailState } from '../sign-picker/detail-state';
+import { detailState } from './detail-state';
+import { isUsableFeed } from './horoscope-feed';
 import { BUSY, KEY, cacheOf, feed, openDetail, settle } from './testing/open-detail';
 
 /** Whatever the service or the store might hand over: JSON of any shape, feeds with odd records. */
@@ -69,11 +70,14 @@ describe('DetailPage under hostile input', () => {
           // One of the view's defined end states.
           expect(Boolean(page.responseData()) !== Boolean(page.noData())).toBe(true);
           if (page.noData()) expect(page.noData()).toBe(BUSY);
-          if (page.responseData()) expect(page.responseData()?.hname).toBe('Leo');
+          if (page.responseData()) {
+            expect(page.responseData()?.hname).toBe('Leo');
+            expect(page.text()).toMatch(/[^\s\p{Cf}]/u);
+          }
           for (const [key, value] of store.writes) {
             expect(key).toBe('infor');
             const written = JSON.parse(value).info;
-            expect(Array.isArray(written.data) && written.data.length >= 12).toBe(true);
+            expect(isUsableFeed(written, view)).toBe(true);
             expect(value).not.toContain(KEY);
           }
         },

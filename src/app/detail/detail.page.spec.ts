@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, of, throwError } from 'rxjs';
-import { detailState } from '../sign-picker/detail-state';
+import { detailState } from './detail-state';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { ADDRESS, BUSY, KEY, cacheOf, feed, openDetail, settle } from './testing/open-detail';
 
@@ -140,6 +140,79 @@ describe('DetailPage', () => {
     });
     await settle();
     expect(monthly.page.responseData()?.monthly).toBe('Leo month of 2022-01-02 from kept');
+    log.mockRestore();
+  });
+
+  /** Every record's text for `member` replaced by `text`, or removed when `text` is absent. */
+  const withText = (member: string, text?: unknown) =>
+    feedWith((records) =>
+      records.map((record) => {
+        const edited: Record<string, unknown> = {
+          ...record,
+          dailytamil: `${record['hname']} தினப்பலன்`,
+          monthlytamil: `${record['hname']} மாதப்பலன்`,
+        };
+        if (text === undefined) delete edited[member];
+        else edited[member] = text;
+        return edited;
+      }),
+    );
+
+  describe.each([
+    ['daily', false, 'daily'],
+    ['daily', true, 'dailytamil'],
+    ['monthly', false, 'monthly'],
+    ['monthly', true, 'monthlytamil'],
+  ] as const)('the %s view in %s: a full feed whose "%s" texts are', (view, tamil, member) => {
+    it.each([
+      ['missing', undefined],
+      ['numbers', 42],
+      ['null', null],
+      ['empty', ''],
+      ['blank', ' \n\t\u00a0'],
+      ['invisible marks', '\u200b\u200d\u00ad'],
+    ])('%s: "%s" with "Try again", nothing kept, the kept entry left alone', async (_, text) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const yesterday = cacheOf(feed('2022-01-12', { mto: '2021-12-31', source: 'kept' }));
+      const { page, store } = openDetail({
+        state: detailState(view, 'Leo', 2022),
+        tamil,
+        stored: { infor: yesterday },
+        reply: () => of(withText(member, text)),
+      });
+      await settle();
+      expect(page.responseData()).toBeUndefined();
+      expect(page.content()).toEqual({ kind: 'message', message: BUSY, retry: true });
+      expect(store.writes).toEqual([]);
+      log.mockRestore();
+    });
+  });
+
+  it("a kept feed without the view's texts is fetched again, and the fetched one shown and kept", async () => {
+    const keptBlank = cacheOf(feedWith((records) => records.map((r) => ({ ...r, daily: ' ' }))));
+    const fetched = feed('2022-01-13');
+    const { page, store, requests } = openDetail({
+      stored: { infor: keptBlank },
+      reply: () => of(fetched),
+    });
+    await settle();
+    expect(requests()).toBe(1);
+    expect(page.text()).toBe('Leo 2022-01-13 from service');
+    expect(store.writes).toEqual([['infor', cacheOf(fetched)]]);
+  });
+
+  it('shows the text of the view and language, and asks again when a new language finds none', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The service's texts are English only.
+    const { page, tamilShown, requests } = openDetail({ reply: () => of(feed('2022-01-13')) });
+    await settle();
+    expect(page.text()).toBe('Leo 2022-01-13 from service');
+    tamilShown.set(true);
+    TestBed.tick();
+    await settle();
+    expect(requests()).toBe(2);
+    expect(page.text()).toBe('');
+    expect(page.content()).toEqual({ kind: 'message', message: BUSY, retry: true });
     log.mockRestore();
   });
 

@@ -4,8 +4,10 @@ import {
   DestroyRef,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -22,11 +24,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subscription } from 'rxjs';
 import { LangaugeService } from '../langauge.service';
 import { SharedModule } from '../shared.module';
-import { DetailState } from '../sign-picker/detail-state';
+import { DetailState } from './detail-state';
 import { mediumDate } from './feed-currency';
 import { MonthlyDateLinePipe } from './monthly-date-line.pipe';
-import { HoroscopeRecord, recordPicture } from './horoscope-feed';
-import { FeedView, HoroscopeRecordsService } from './horoscope-records.service';
+import { FeedView, HoroscopeRecord, recordPicture, recordText, textMember } from './horoscope-feed';
+import { HoroscopeRecordsService } from './horoscope-records.service';
 import { loadYearlyHoroscopes } from './yearly/yearly-horoscopes';
 import { YearlyHoroscopeEntry } from './yearly/yearly-horoscope-entry';
 
@@ -75,6 +77,9 @@ export class DetailPage implements OnInit {
   readonly title = this.state?.title;
   readonly horotype = this.state?.horotype;
   readonly horoscopename = this.state?.horoscopename;
+  /** The feed's view this screen shows, if it shows one. */
+  private readonly feedView: FeedView | undefined =
+    this.horotype === 'daily' || this.horotype === 'monthly' ? this.horotype : undefined;
 
   /** The one piece of view state. */
   readonly content = signal<DetailContent>({ kind: 'empty' });
@@ -98,19 +103,31 @@ export class DetailPage implements OnInit {
     const record = this.responseData();
     return record ? recordPicture(record) : undefined;
   });
+  /** The record's text for this view, in the language of the horoscope texts. */
+  readonly text = computed(() => {
+    const record = this.responseData();
+    const view = this.feedView;
+    return record && view ? recordText(record, textMember(view, this.tamil())) : '';
+  });
 
   protected readonly mediumDate = mediumDate;
   private request?: Subscription;
 
   constructor() {
     this.destroyRef.onDestroy(() => this.request?.unsubscribe());
+    // A language chosen while the record shows may find no text in it: ask again, which either
+    // finds the texts or says the service is busy, never leaving the screen blank.
+    effect(() => {
+      const view = this.feedView;
+      if (view && this.responseData() && this.text() === '') untracked(() => this.load(view));
+    });
   }
 
   ngOnInit(): void {
     if (!this.state) {
       this.content.set({ kind: 'message', message: NO_STATE_MESSAGE, retry: false });
-    } else if (this.horotype === 'daily' || this.horotype === 'monthly') {
-      this.load(this.horotype);
+    } else if (this.feedView) {
+      this.load(this.feedView);
     } else if (this.horotype === 'yearly') {
       loadYearlyHoroscopes()
         .then((entries) => {
@@ -128,14 +145,15 @@ export class DetailPage implements OnInit {
 
   /** After a failed fetch: asks again. */
   tryAgain(): void {
-    if (this.horotype === 'daily' || this.horotype === 'monthly') this.load(this.horotype);
+    const view = this.feedView;
+    if (view) this.load(view);
   }
 
   private load(view: FeedView): void {
     this.request?.unsubscribe();
     this.content.set({ kind: 'loading' });
     this.request = this.records
-      .recordFor(view, this.horoscopename ?? '')
+      .recordFor(view, this.horoscopename ?? '', this.tamil())
       .subscribe((result) =>
         this.content.set(
           result.kind === 'record'
@@ -143,13 +161,6 @@ export class DetailPage implements OnInit {
             : { kind: 'message', message: result.message, retry: true },
         ),
       );
-  }
-
-  /** The record's text for this view, in the language of the horoscope texts. */
-  protected horoscopeText(record: HoroscopeRecord): string {
-    const member = `${this.horotype === 'monthly' ? 'monthly' : 'daily'}${this.tamil() ? 'tamil' : ''}`;
-    const text = record[member as keyof HoroscopeRecord];
-    return typeof text === 'string' ? text : '';
   }
 }
 

@@ -1,5 +1,6 @@
 import { HoroscopeFeed } from './horoscope-feed';
-import { dateParts, isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
+import { isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
+import { dateParts } from './feed-dates';
 
 const feedWith = (ddate: unknown, mto: unknown): HoroscopeFeed => ({
   data: [{ hname: 'Aries', ddate, mto }],

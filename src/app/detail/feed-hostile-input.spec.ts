@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { SIGN_NAMES } from '../sign-name';
-import { dateParts, isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
+import { isDailyCurrent, isMonthlyCurrent, mediumDate } from './feed-currency';
+import { dateParts } from './feed-dates';
 import {
   HoroscopeFeed,
   cacheText,

@@ -2,9 +2,12 @@ import { SIGN_NAMES } from '../sign-name';
 import {
   cacheText,
   isHoroscopeFeed,
+  isUsableFeed,
   keptFeed,
   recordPicture,
+  recordText,
   selectRecord,
+  textMember,
 } from './horoscope-feed';
 
 describe('horoscope feed', () => {
@@ -59,6 +62,54 @@ describe('horoscope feed', () => {
     [null, false],
   ])('isHoroscopeFeed(%j) → %s', (value, expected) => {
     expect(isHoroscopeFeed(value)).toBe(expected);
+  });
+
+  describe('a usable feed has a text for the view in every sign', () => {
+    const texts = {
+      data: full.data.map((r) => ({ ...r, daily: `${r.hname} today`, monthlytamil: 'மாதம்' })),
+    };
+    const editLeo = (edit: object) => ({
+      data: texts.data.map((r) => (r.hname === 'Leo' ? { ...r, ...edit } : r)),
+    });
+    it.each([
+      ['texts in every sign', texts, 'daily', true],
+      ['the other view', texts, 'monthlytamil', true],
+      ['no texts for the member', texts, 'dailytamil', false],
+      ['the structure only', full, 'daily', false],
+      ["Leo's text missing", editLeo({ daily: undefined }), 'daily', false],
+      ["Leo's text a number", editLeo({ daily: 7 }), 'daily', false],
+      ["Leo's text empty", editLeo({ daily: '' }), 'daily', false],
+      ["Leo's text blank", editLeo({ daily: '\u3000 \r\n' }), 'daily', false],
+      ["Leo's text a zero-width space", editLeo({ daily: '\u200b' }), 'daily', false],
+      ["Leo's text a list", editLeo({ daily: ['Leo today'] }), 'daily', false],
+      [
+        'a later blank Leo',
+        { data: [...texts.data, { ...texts.data[4], daily: '' }] },
+        'daily',
+        true,
+      ],
+      [
+        'an earlier blank Leo',
+        { data: [{ ...texts.data[4], daily: '' }, ...texts.data] },
+        'daily',
+        false,
+      ],
+      ['no feed at all', null, 'daily', false],
+    ] as const)('%s: usable for %s is %s', (_, value, member, usable) => {
+      expect(isUsableFeed(value, member)).toBe(usable);
+    });
+
+    it('the screen reads the member of its view and language, text as received', () => {
+      expect([
+        textMember('daily', false),
+        textMember('daily', true),
+        textMember('monthly', false),
+        textMember('monthly', true),
+      ]).toEqual(['daily', 'dailytamil', 'monthly', 'monthlytamil']);
+      expect(recordText({ daily: ' இன்று\u200d ' }, 'daily')).toBe(' இன்று\u200d ');
+      expect(recordText({ daily: ' \u200c ' }, 'daily')).toBe('');
+      expect(recordText(undefined, 'daily')).toBe('');
+    });
   });
 
   it.each([

@@ -1,5 +1,12 @@
 import { SIGN_NAMES, SignName } from '../sign-name';
-import { dateParts } from './feed-currency';
+import { HoroType } from './detail-state';
+import { dateParts } from './feed-dates';
+
+/** The views that show the feed's texts. */
+export type FeedView = Extract<HoroType, 'daily' | 'monthly'>;
+
+/** The record member holding a view's text in one language. */
+export type TextMember = 'daily' | 'dailytamil' | 'monthly' | 'monthlytamil';
 
 /** One sign's entry in the horoscope feed. Members beyond these are kept but not read. */
 export interface HoroscopeRecord {
@@ -36,6 +43,32 @@ export function isHoroscopeFeed(value: unknown): value is HoroscopeFeed {
     const record = data.find((entry: HoroscopeRecord) => entry.hname === sign);
     return record !== undefined && isReadableDate(record.ddate) && isReadableDate(record.mto);
   });
+}
+
+/**
+ * A feed that can serve a view in a language: a full feed (above) in which every sign's record
+ * (the first of its name, the one shown) has a text there. A feed whose texts are missing,
+ * numbers or blank would otherwise be kept and show every sign blank for the day or month.
+ */
+export function isUsableFeed(value: unknown, member: TextMember): value is HoroscopeFeed {
+  return (
+    isHoroscopeFeed(value) &&
+    SIGN_NAMES.every((sign) => recordText(selectRecord(value, sign), member) !== '')
+  );
+}
+
+/** The member the detail screen reads for a view, in Tamil or in English. */
+export function textMember(view: FeedView, tamil: boolean): TextMember {
+  return view === 'monthly' ? (tamil ? 'monthlytamil' : 'monthly') : tamil ? 'dailytamil' : 'daily';
+}
+
+/**
+ * A record's text as received, or '' when it is missing, not text, or holds nothing to read:
+ * only white space and invisible marks (zero-width spaces and joiners, soft hyphens).
+ */
+export function recordText(record: HoroscopeRecord | undefined, member: TextMember): string {
+  const text = record?.[member];
+  return typeof text === 'string' && /[^\s\p{Cf}]/u.test(text) ? text : '';
 }
 
 function isRecordObject(record: unknown): record is HoroscopeRecord {

@@ -1,5 +1,6 @@
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { dateParts, mediumDate } from './feed-currency';
+import { mediumDate } from './feed-currency';
+import { dateParts } from './feed-dates';
 
 /** The monthly view's date line in display order; the two dates show in bold. */
 export interface MonthlyDateLine {

@@ -66,7 +66,7 @@ describe('EKADASHI_MONTHS', () => {
       {
         weekday: 'Monday',
         lunarMonth: 'Shravana',
-        names: ['Shravana', 'Putrada', 'Ekadashi'],
+        names: ['ShravanaPutrada', 'Ekadashi'],
         start: '11:50 PM, Aug 07',
         end: '09:00 PM, Aug 8',
       },

@@ -1,6 +1,6 @@
-import { afterEach, describe, it, expect, vi } from 'vitest';
+import { describe, it, expect } from 'vitest';
 import { FESTIVAL_MONTHS } from './festivals.data';
-import { MONTH_KEYS, openingDayPictures } from '../month-paged-list/month-entries';
+import { MONTH_KEYS, tablePictures } from '../month-paged-list/month-entries';
 import { lineText } from '../month-paged-list/testing/line-text';
 
 const entries = (month: number) => FESTIVAL_MONTHS[month - 1].entries;
@@ -21,29 +21,17 @@ describe('FESTIVAL_MONTHS', () => {
     expect(FESTIVAL_MONTHS.map((b) => lineText(b.header))).toEqual(expected);
   });
 
-  describe('opening pictures', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it.each([
-      // The device's month picks the month, whatever its year; each picture once.
-      { today: new Date(2026, 1, 20), month: 2 },
-      { today: new Date(2022, 9, 1), month: 10 },
-      { today: new Date(2022, 5, 30), month: 6 },
-    ])('on $today are the pictures of month $month', ({ today, month }) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(today);
+  describe('the pictures a month opens with', () => {
+    it.each([2, 10, 6])('month %i: the pictures of its rows, each once', (month) => {
       const pictures = [...new Set(entries(month).map((e) => `assets/icon/${e.picture}`))];
-      expect(openingDayPictures(FESTIVAL_MONTHS)).toEqual(pictures);
+      expect(tablePictures(FESTIVAL_MONTHS, month)).toEqual(pictures);
     });
 
     it('names star.png once for a month that repeats it, and nothing for June', () => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(2022, 1, 1));
-      const february = openingDayPictures(FESTIVAL_MONTHS);
+      const february = tablePictures(FESTIVAL_MONTHS, 2);
       expect(february.filter((p) => p === 'assets/icon/star.png')).toHaveLength(1);
       expect(entries(2).filter((e) => e.picture === 'star.png').length).toBeGreaterThan(1);
-      vi.setSystemTime(new Date(2022, 5, 1));
-      expect(openingDayPictures(FESTIVAL_MONTHS)).toEqual([]);
+      expect(tablePictures(FESTIVAL_MONTHS, 6)).toEqual([]);
     });
   });
 

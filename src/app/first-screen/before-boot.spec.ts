@@ -27,6 +27,8 @@ describe('the painted first screen before the app has started', () => {
     let outside: HTMLButtonElement;
 
     beforeAll(() => watchFirstScreen(document));
+    // The page is shared with the specs that run after this one.
+    afterAll(() => document.body.replaceChildren());
 
     beforeEach(() => {
       document.body.innerHTML = `

@@ -35,8 +35,8 @@ class FakeSliders {
   }
 }
 
-/** Opens the calendar on `date`. */
-function open(date: Date) {
+/** Opens the calendar on `date`, at the printed page `month` when given (as `?month=`). */
+function open(date: Date, month?: string) {
   vi.setSystemTime(date);
   const showInterstitial = vi.fn();
   const sliders = new FakeSliders();
@@ -48,6 +48,7 @@ function open(date: Date) {
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
+  if (month !== undefined) fixture.componentRef.setInput('month', month);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   const withPicture = () =>
@@ -156,4 +157,21 @@ describe('HomePage', () => {
       expect(withPicture()).toEqual(after);
     },
   );
+
+  it.each([
+    { month: '3', opens: 2 },
+    { month: '12', opens: 11 },
+    { month: '1', opens: 0 },
+    // Anything else opens at the current month (June), as without it.
+    { month: '0', opens: 5 },
+    { month: '13', opens: 5 },
+    { month: '2.5', opens: 5 },
+    { month: 'march', opens: 5 },
+    { month: '', opens: 5 },
+  ])('?month=$month opens the slider at picture $opens', ({ month, opens }) => {
+    const { page, started, opening } = open(new Date(2022, 5, 15, 10), month);
+    expect(opening()).toEqual([opens]);
+    page.ionViewDidEnter();
+    expect(started[0].initialSlide).toBe(opens);
+  });
 });

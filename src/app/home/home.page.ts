@@ -1,5 +1,12 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../admob.service';
@@ -36,10 +43,12 @@ export class HomePage implements ViewDidEnter {
   private readonly slider = viewChild.required(MonthSliderComponent);
 
   readonly pictures = MONTH_PICTURES;
+  /** `?month=1..12`: the printed page to open at (from the month grid); else the current month. */
+  readonly month = input<string | undefined>(undefined);
   /** When the screen was created; the date line keeps it past midnight. */
   readonly myDate = Date.now();
-  readonly sliderOpts: SwiperOptions = {
-    initialSlide: new Date(this.myDate).getMonth(),
+  readonly sliderOpts = computed<SwiperOptions>(() => ({
+    initialSlide: openingIndex(this.month(), new Date(this.myDate).getMonth()),
     spaceBetween: 7,
     centeredSlides: true,
     slidesPerView: 1.1,
@@ -47,7 +56,7 @@ export class HomePage implements ViewDidEnter {
     // A tap on a dot of the pager opens its month.
     pagination: { enabled: true, clickable: true },
     zoom: { maxRatio: 3 },
-  };
+  }));
 
   /**
    * The slider starts once the page has entered: started earlier, its set-up held back the frame
@@ -61,4 +70,10 @@ export class HomePage implements ViewDidEnter {
   monthChanged(): void {
     this.admob.showInterstitial();
   }
+}
+
+/** The month asked for (1–12) as a slide index, or the current month's when none or another is asked. */
+export function openingIndex(asked: string | undefined, current: number): number {
+  const month = /^\d{1,2}$/.test(asked ?? '') ? Number(asked) : NaN;
+  return month >= 1 && month <= 12 ? month - 1 : current;
 }

@@ -26,7 +26,7 @@ describe('textFor', () => {
     const title = TestBed.runInInjectionContext(() => computed(() => lookup.textFor('HOME.title')));
     expect(title()).toBe('HOME.title');
     translate.use('de');
-    expect(title()).toBe('வீடு');
+    expect(title()).toBe('முகப்பு');
     translate.setTranslation('xx', { HOME: { title: 'Maison' } });
     translate.use('xx');
     expect(title()).toBe('Maison');
@@ -37,9 +37,9 @@ describe('textFor', () => {
 
   it.each([
     // active, default, key, expected
-    ['de', 'en', 'Horoscope', 'ஜாதகம்'], // active hit
+    ['de', 'en', 'Horoscope', 'ராசிபலன்'], // active hit
     ['de', 'en', 'Monthly', 'மாத'],
-    ['de', 'en', 'Pausha', 'பௌஷ'],
+    ['de', 'en', 'Pausha', 'பௌஷம்'],
     ['de', 'en', 'KarvaChauth', 'கர்வா சௌத்'],
     ['de', 'en', 'Trayodashi', 'திரயோதசி'],
     ['de', 'en', 'RateApp', 'செயலியை மதிப்பிடுக'],
@@ -47,7 +47,7 @@ describe('textFor', () => {
     ['en', 'de', 'BhaliPadyami', 'Bali Padyami'],
     ['de', 'en', 'KanakDasJayanthi', 'கனக தாசர் ஜெயந்தி'],
     ['en', 'de', 'KanakDasJayanthi', 'Kanaka Dasa Jayanthi'],
-    ['de', 'en', 'HOME.title', 'வீடு'],
+    ['de', 'en', 'HOME.title', 'முகப்பு'],
     [null, 'en', 'HOME.title', 'Home'], // default serves alone
     ['xx', 'en', 'Calendar', 'Calendar'], // active without a table → default
     [null, null, 'HOME.title', 'HOME.title'], // no table at all → the key, dot included

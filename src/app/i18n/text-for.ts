@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { InterpolationParameters, TranslateParser, TranslateService } from '@ngx-translate/core';
 
 type Table = Readonly<Record<string, unknown>>;
@@ -27,6 +27,21 @@ function groupMember(group: unknown, member: string): unknown {
 export class TextLookup {
   private readonly translate = inject(TranslateService);
   private readonly parser = inject(TranslateParser);
+  /**
+   * Changes whenever the language shown or one of its tables changes: what a cache of texts
+   * already worded can be keyed by.
+   */
+  readonly tables = computed(() => {
+    const current = this.translate.getCurrentLang();
+    const fallback = this.translate.getFallbackLang();
+    return {
+      current,
+      fallback,
+      currentTable: current ? this.translate.getTranslations(current) : undefined,
+      fallbackTable: fallback ? this.translate.getTranslations(fallback) : undefined,
+    };
+  });
+
   /**
    * A key's text. The translation service keeps the languages and tables in signals, so a
    * template or `computed` showing it redraws by itself when a table arrives or the language

@@ -44,7 +44,47 @@ const TODAY_KEYS = `Sunrise Sunset Moonrise NoMoonrise Yogam Karanam TillTime Th
 /** The observances screen's texts. */
 const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPradosham KindSashti KindSankatahara KindKiruthigai KindTamilMonth KindEclipse PreviousYear NextYear YearComputing YearFailed NoneThisMonth Greatest VisibleFromTo NotVisibleFrom`;
 
-const ADDED_KEYS = `TryAgain ${TODAY_KEYS} ${OBSERVANCES_KEYS}`.split(/\s+/);
+/**
+ * Keys for the Tamil wording: the star Magha apart from the month, the two Putrada Ekadashis
+ * and the marriage muhurat heading as one phrase each, the lists' today label, and two of
+ * Today's texts.
+ */
+const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat TodaysDate GoToToday TamilYearOf`;
+
+/** One message for each way a location or a day can fail to come. */
+const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
+
+/** The month grid's texts: weekday headings, the marks, its controls, messages and legend. */
+const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
+
+/** The place list's search and groups. */
+const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;
+
+/** The daily sheet's cards: nalla neram, Gowri, yogam, horai, the periods' convention. */
+const DAILY_SHEET_KEYS = `SunAndMoon NallaNeram GowriNallaNeram GowriTable Morning Evening Night Daytime
+NithyaYogam Horai PeriodsFollowSunrise PeriodsFollowFixed PeriodsChange PeriodsSetting
+PeriodsSunriseOption PeriodsFixedOption ChandrashtamamChange PradoshaKaalam NotObserved SeenHereAs
+EclipseTotal EclipseAnnular EclipsePartial EclipsePenumbral KindFestival`;
+
+/**
+ * The lists of any year: the month and year picker, the place line, the computed months'
+ * headers (Tamil ends an empty month with இல்லை), and the lines on how the days were found.
+ */
+const LIST_YEAR_KEYS = `ChooseMonthYear PublishedTable AdhikaMonth EkadashiOfMonth NoEkadashiOfMonth FestivalsOfMonth NoFestivalsOfMonth HolidaysOfMonth NoHolidaysOfMonth MuhuratOfMonth NoMuhuratOfMonth MuhuratRulesNote HolidaysComputedNote Holidays2022Note HolidayComputed HolidayExpected MoonSightingNote`;
+
+const ADDED_KEYS = [
+  'TryAgain',
+  TODAY_KEYS,
+  OBSERVANCES_KEYS,
+  WORDING_KEYS,
+  FAILURE_KEYS,
+  PLACE_LIST_KEYS,
+  DAILY_SHEET_KEYS,
+  MONTH_GRID_KEYS,
+  LIST_YEAR_KEYS,
+]
+  .join(' ')
+  .split(/\s+/);
 
 function flatKeys(table: Record<string, unknown>): string[] {
   return Object.entries(table).flatMap(([key, value]) =>
@@ -88,7 +128,7 @@ describe('translation tables', () => {
     ['Lang', 'Tamil', 'தமிழ்'],
     ['Dipawali', 'Diwali', 'தீபாவளி'],
     ['KarvaChauth', 'Karva Chauth', 'கர்வா சௌத்'],
-    ['Pausha', 'Pausha', 'பௌஷ'],
+    ['Pausha', 'Pausha', 'பௌஷம்'],
     ['RateApp', 'Rate App', 'செயலியை மதிப்பிடுக'],
     ['Trayodashi', 'Trayodashi', 'திரயோதசி'],
     ['BhaliPadyami', 'Bali Padyami', 'பலி பாட்யமி'],
@@ -98,6 +138,22 @@ describe('translation tables', () => {
     ['Pongal', 'Pongal', 'பொங்கல்'],
     ['UttaraAshada', 'Uttara Ashadha', 'உத்திராடம்'],
     ['Loadingpleasewait', 'Loading please wait', 'பதிவேறுகிறது, காத்திருக்கவும்'],
+    // The Tamil wording as Tamil almanacs and the dashboard's tiles write it.
+    ['Nakshatra', 'Nakshatra', 'நட்சத்திரம்'],
+    ['Start', 'Start', 'தொடக்கம்'],
+    ['Muhurat', 'Muhurat', 'முகூர்த்தம்'],
+    ['MarriageMuhurat', 'Marriage Muhurat', 'திருமண முகூர்த்தங்கள்'],
+    ['Upavas', 'Upavas', 'விரதம்'],
+    ['Horoscope', 'Horoscope', 'ராசிபலன்'],
+    ['Todays', 'Todays', 'இன்றைய'],
+    ['TodaysDate', 'Today Date', 'இன்றைய தேதி'],
+    ['Magha', 'Magha', 'மாகம்'],
+    ['MaghaStar', 'Magha', 'மகம்'],
+    ['ShravanaPutrada', 'Shravana Putrada', 'ஸ்ராவண புத்ரதா'],
+    ['Tuesday', 'Tuesday', 'செவ்வாய்க்கிழமை'],
+    ['Friday', 'Friday', 'வெள்ளிக்கிழமை'],
+    ['GoToToday', 'Go to today', 'இன்றைய நாளுக்குச் செல்'],
+    ['TamilYearOf', '{{year}} year', '{{year}} ஆண்டு'],
   ])('%s reads %j / %j', (key, english, tamil) => {
     expect((en as Record<string, unknown>)[key]).toBe(english);
     expect((de as Record<string, unknown>)[key]).toBe(tamil);
@@ -123,6 +179,7 @@ describe('translation tables', () => {
   });
 
   it('keeps the irregular group values as they are', () => {
+    expect(de.HOME.title).toBe('முகப்பு');
     expect(en.HOME.withcode).toBe('<br>You are <br>epic');
     expect(de.HOME.withcode).toBe('<br>நீங்கள் <br>epic');
     expect(de.HOME.greetings).toBe('வரவேற்பு {{name}} to you');

@@ -1,9 +1,6 @@
 import { DisplayLine, LinePiece, k, t } from './display-line';
 import { DayEntry, MuhuratWindow, TimedEntry } from './month-entries';
 
-/** Every list covers 2022, whatever the device's year. */
-const YEAR = '2022';
-
 function joinKeys(keys: readonly string[], separator: string): LinePiece[] {
   return keys.flatMap((key, i) => (i === 0 ? [k(key)] : [t(separator), k(key)]));
 }
@@ -12,8 +9,9 @@ function joinKeys(keys: readonly string[], separator: string): LinePiece[] {
 export function weekdayDateLine(
   entry: Pick<TimedEntry, 'weekday' | 'day'>,
   monthKey: string,
+  year: number,
 ): DisplayLine {
-  return [k(entry.weekday), t(`, ${entry.day} `), k(monthKey), t(` ${YEAR}`)];
+  return [k(entry.weekday), t(`, ${entry.day} `), k(monthKey), t(` ${year}`)];
 }
 
 /** "Pausha - Pausha Putrada Ekadashi" */
@@ -22,8 +20,12 @@ export function timedNameLine(entry: TimedEntry): DisplayLine {
 }
 
 /** "14/15 January 2022" (the region tag follows in bold). */
-export function dayDateLine(entry: DayEntry, monthKey: string): DisplayLine {
-  return [t(`${entry.day} `), k(monthKey), t(` ${YEAR}`)];
+export function dayDateLine(
+  entry: Pick<DayEntry, 'day'>,
+  monthKey: string,
+  year: number,
+): DisplayLine {
+  return [t(`${entry.day} `), k(monthKey), t(` ${year}`)];
 }
 
 /** "Nakshatra - Rohini, Mrigashirsha" */

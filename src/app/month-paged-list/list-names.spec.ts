@@ -30,23 +30,23 @@ function shownLines<E>(
 
 const LISTS: Record<string, DisplayLine[]> = {
   ekadashi: shownLines(EKADASHI_MONTHS, (e, month) => [
-    weekdayDateLine(e, month),
+    weekdayDateLine(e, month, 2022),
     timedNameLine(e),
     [k('Start')],
     [k('End')],
   ]),
   festivals: shownLines(FESTIVAL_MONTHS, (e, month) => [
-    dayDateLine(e, month),
+    dayDateLine(e, month, 2022),
     [k(e.weekday)],
     ...e.nameLines,
   ]),
   govtholidays: shownLines(GOVT_HOLIDAY_MONTHS, (e, month) => [
-    dayDateLine(e, month),
+    dayDateLine(e, month, 2022),
     [k(e.weekday)],
     ...e.nameLines,
   ]),
   muhurth: shownLines(MUHURAT_MONTHS, (e, month) => [
-    weekdayDateLine(e, month),
+    weekdayDateLine(e, month, 2022),
     MUHURAT_START_LABEL,
     [k('End')],
     ...e.windows.flatMap((w) => [nakshatraLine(w), thithiLine(w), w.end]),
@@ -80,8 +80,8 @@ it('the lists show the names as calendars print them', () => {
   expect(makarSankranti.map((line) => shown('de', line))).toEqual(['மகர சங்கராந்தி', 'பொங்கல்']);
   const april22 = MUHURAT_MONTHS[3].entries.find((e) => e.day === 22)!.windows[0];
   expect(shown('en', nakshatraLine(april22))).toBe('Nakshatra - Uttara Ashadha');
-  expect(shown('de', nakshatraLine(april22))).toBe('நக்ஷத்திரம் - உத்திராடம்');
+  expect(shown('de', nakshatraLine(april22))).toBe('நட்சத்திரம் - உத்திராடம்');
   const december3 = EKADASHI_MONTHS[11].entries[0];
   expect(shown('en', timedNameLine(december3))).toBe('Margashirsha - Mokshada Ekadashi');
-  expect(shown('de', timedNameLine(december3))).toBe('மார்கஷீர்ஷா - மோட்சதா ஏகாதசி');
+  expect(shown('de', timedNameLine(december3))).toBe('மார்கசீர்ஷம் - மோட்சதா ஏகாதசி');
 });

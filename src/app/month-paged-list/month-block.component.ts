@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { DayEntryComponent } from './entries/day-entry.component';
 import { MuhuratEntryComponent } from './entries/muhurat-entry.component';
 import { TimedEntryComponent } from './entries/timed-entry.component';
-import { DayEntry, MONTH_KEYS, MonthBlock, MuhuratEntry, TimedEntry } from './month-entries';
+import { DayRow, MuhuratRow, ShownMonth, TimedRow } from './shown-rows';
 
 export type EntryKind = 'timed' | 'day' | 'muhurat';
+
+/** The labels the rows share, worded once per language. */
+export interface RowLabels {
+  readonly start: string;
+  readonly end: string;
+  readonly muhuratStart: string;
+}
 
 /**
  * One month of a list: its header and its rows. The list shows or hides the block from outside
@@ -13,22 +20,29 @@ export type EntryKind = 'timed' | 'day' | 'muhurat';
 @Component({
   selector: 'app-month-block',
   template: `
-    <h2 class="month-header" [id]="headerId()">{{ header() }}</h2>
-    @if (block().entries.length) {
+    <h2 class="month-header" [id]="headerId()">{{ block().header }}</h2>
+    @if (block().rows.length) {
       <!-- Plain rows styled like Ionic's list rows, drawn once per month. -->
       <div class="entries" role="list">
-        @for (entry of block().entries; track $index) {
+        @for (row of block().rows; track $index) {
           @switch (kind()) {
             @case ('timed') {
-              <app-timed-entry [entry]="asTimed(entry)" [monthKey]="monthKey()"></app-timed-entry>
+              <app-timed-entry
+                [row]="asTimed(row)"
+                [startLabel]="labels().start"
+                [endLabel]="labels().end"
+                (open)="open.emit($event)"
+              ></app-timed-entry>
             }
             @case ('day') {
-              <app-day-entry [entry]="asDay(entry)" [monthKey]="monthKey()"></app-day-entry>
+              <app-day-entry [row]="asDay(row)" (open)="open.emit($event)"></app-day-entry>
             }
             @case ('muhurat') {
               <app-muhurat-entry
-                [entry]="asMuhurat(entry)"
-                [monthKey]="monthKey()"
+                [row]="asMuhurat(row)"
+                [startLabel]="labels().muhuratStart"
+                [endLabel]="labels().end"
+                (open)="open.emit($event)"
               ></app-muhurat-entry>
             }
           }
@@ -43,17 +57,16 @@ export type EntryKind = 'timed' | 'day' | 'muhurat';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthBlockComponent {
-  readonly block = input.required<MonthBlock<unknown>>();
-  /** Which kind of row the list draws; every entry of a list is of that kind. */
+  readonly block = input.required<ShownMonth<unknown>>();
+  /** Which kind of row the list draws; every row of a list is of that kind. */
   readonly kind = input.required<EntryKind>();
-  /** The header as shown, already translated. */
-  readonly header = input.required<string>();
+  readonly labels = input.required<RowLabels>();
+  /** A row's date, to open on Today. */
+  readonly open = output<string>();
 
   protected readonly headerId = computed(() => `month-header-${this.block().month}`);
-  /** "January" … "December" for the rows' dates. */
-  protected readonly monthKey = computed(() => MONTH_KEYS[this.block().month - 1] ?? '');
 
-  protected asTimed = (entry: unknown) => entry as TimedEntry;
-  protected asDay = (entry: unknown) => entry as DayEntry;
-  protected asMuhurat = (entry: unknown) => entry as MuhuratEntry;
+  protected asTimed = (row: unknown) => row as TimedRow;
+  protected asDay = (row: unknown) => row as DayRow;
+  protected asMuhurat = (row: unknown) => row as MuhuratRow;
 }

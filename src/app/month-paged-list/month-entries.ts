@@ -65,19 +65,8 @@ export interface MuhuratEntry {
   readonly windows: readonly [MuhuratWindow] | readonly [MuhuratWindow, MuhuratWindow];
 }
 
-/** Where a festival's or holiday's picture is. */
-export function dayEntryPicture(entry: DayEntry): string {
-  return `assets/icon/${entry.picture}`;
-}
-
-/** The month a list opens at: the device's month, whatever its year (1 = January). */
-export function openingMonth(): number {
-  return new Date().getMonth() + 1;
-}
-
-/** The pictures of this month's rows, which a list of festivals or holidays opens with. */
-export function openingDayPictures(months: readonly MonthBlock<DayEntry>[]): string[] {
-  const shown = openingMonth();
-  const pictures = months.find((m) => m.month === shown)?.entries.map(dayEntryPicture) ?? [];
-  return [...new Set(pictures)];
+/** The pictures of a 2022 table's rows in `month` (1 = January), each once. */
+export function tablePictures(months: readonly MonthBlock<DayEntry>[], month: number): string[] {
+  const rows = months.find((m) => m.month === month)?.entries ?? [];
+  return [...new Set(rows.map((entry) => `assets/icon/${entry.picture}`))];
 }

@@ -1,96 +1,321 @@
-import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  OnInit,
+  Signal,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AdmobService } from '../admob.service';
+import type { EngineFailure } from '../engine-worker/engine-worker.service';
+import type { AnswerState } from '../engine-worker/kept-answers';
+import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
+import { TAMIL } from '../langauge.service';
+import type { Place } from '../panchang/light';
+import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
+import { PlaceChoiceService } from '../place-and-date/place-choice.service';
+import { placeName } from '../place-and-date/place-name';
+import type { TextOf } from '../place-and-date/wording';
 import { whenIdle } from '../scheduling/when-idle';
+import { defineDatePickerElements } from '../today/date-picker-elements';
 import { DisplayLine } from './display-line';
-import { EntryKind } from './month-block.component';
-import { MonthBlock, openingMonth } from './month-entries';
+import { EntryKind, RowLabels } from './month-block.component';
+import { MONTH_KEYS } from './month-entries';
 import { showLine } from './show-line';
+import { SHIPPED_YEAR, ShownMonth, muhuratStartLabel } from './shown-rows';
+
+/** Where a list's years other than 2022 come from: one of the engine seam's kept answers. */
+export interface YearSource<T> {
+  state(year: number, place: Place): AnswerState<T>;
+  /** Asks for the year shown; one asked for before and still waiting is called off. */
+  show(year: number, place: Place): void;
+  retry(year: number, place: Place): void;
+}
+
+/** The wording of a computed year: the language shown and its texts. */
+export interface Wording {
+  readonly tamil: boolean;
+  readonly text: TextOf;
+}
+
+/** What a list shows for the year: a spinner, its months, or an error with "Try again". */
+export type ListState<R> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly reason: EngineFailure }
+  | { readonly status: 'ready'; readonly months: readonly ShownMonth<R>[] };
+
+const NONE: ReadonlySet<number> = new Set();
+
+/** "2026-12" → [2026, 12]; anything else, or a month outside 1900–2100, → null. */
+export function pickedMonth(value: unknown): readonly [year: number, month: number] | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})/.exec(value) : null;
+  if (!match) return null;
+  const [year, month] = [Number(match[1]), Number(match[2])];
+  if (year < FIRST_YEAR || year > LAST_YEAR || month < 1 || month > 12) return null;
+  return [year, month];
+}
 
 /**
- * The month-by-month lists (Ekadashi, festivals, holidays, muhurat): one month's block at a
- * time, with Previous/Next steps that each count towards the next full-screen ad. The screens
- * are OnPush: they redraw when the month or the language changes, not on every tap elsewhere.
+ * The month-by-month lists (Ekadashi, festivals, holidays, muhurat): one month's rows at a
+ * time. They open at the current month of the current year at the list's place; Previous and
+ * Next step a month, on into the years either side (1900–2100), and each step counts towards
+ * the next full-screen ad; the month's title opens a month and year picker. 2022 shows the
+ * table that ships with the app; any other year comes from the engine seam. A tap on a row
+ * opens its day on Today. The screens are OnPush: they redraw when the month, the year's
+ * answer or the language changes.
  */
 @Directive()
-export abstract class MonthPagedList<E> implements OnInit, ViewDidEnter {
+export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   private readonly admob = inject(AdmobService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly lookup = inject(TextLookup);
+  private readonly nav = inject(NavController);
+  protected readonly lookup = inject(TextLookup);
+  protected readonly places = inject(PlaceChoiceService);
 
   abstract readonly title: DisplayLine;
   abstract readonly entryKind: EntryKind;
-  /** Read when the screen draws, not when it is created. */
-  abstract get months(): readonly MonthBlock<E>[];
+  /** The place the list is worked out for. */
+  abstract readonly place: Signal<Place>;
+  /** The years other than 2022. */
+  protected abstract readonly source: YearSource<T>;
+  /** The 2022 table as shown; read inside a `computed`, so it follows the language. */
+  protected abstract shippedMonths(): readonly ShownMonth<R>[];
+  /** A computed year as shown. */
+  protected abstract computedMonths(value: T, year: number, wording: Wording): ShownMonth<R>[];
+  /** A line over the rows, for the year shown (e.g. how the days were found); none by default. */
+  protected note(year: number): string | null {
+    void year;
+    return null;
+  }
 
+  /** The year shown. */
+  readonly year = signal(0);
   /** The month shown: 1 = January … 12 = December. */
   readonly selectedTab = signal(1);
-  /** When the screen was created; shown as today's date while the screen lives. */
-  readonly myDate = Date.now();
+  /** Whether the month and year picker is open, and whether it is in the page at all. */
+  readonly pickerOpen = signal(false);
+  readonly pickerBuilt = signal(false);
+  readonly firstMonth = `${FIRST_YEAR}-01`;
+  readonly lastMonth = `${LAST_YEAR}-12`;
+  /** Whether the user has moved from the opening month (the kept place no longer moves it). */
+  private moved = false;
+  /** Whether the place kept from before has been read: until then nothing is asked for. */
+  private readonly placeKnown = signal(false);
 
-  /**
-   * Months drawn so far: each month once shown stays drawn, and once the screen has entered the
-   * others are drawn ahead, one per idle moment, nearest first. A step then only changes which
-   * drawn month shows.
-   */
-  private readonly drawn = signal<ReadonlySet<number>>(new Set());
-  private drawingAhead = false;
+  /** Whether the texts are Tamil: the language the lookup reads first. */
+  protected readonly tamil = computed(() => {
+    const tables = this.lookup.tables();
+    return (tables.current ?? tables.fallback) === TAMIL;
+  });
+  private readonly text: TextOf = (key, params) => this.lookup.textFor(key, params);
 
-  /** The months in the page: the one shown and those drawn ahead, in calendar order. */
-  readonly drawnMonths = computed<readonly MonthBlock<E>[]>(() => {
-    const shown = this.selectedTab();
-    const drawn = this.drawn();
-    return this.months.filter((block) => block.month === shown || drawn.has(block.month));
+  /** The year's answer at the place; none for 2022. */
+  private readonly answer = computed(() => {
+    const year = this.year();
+    return year === SHIPPED_YEAR ? null : this.source.state(year, this.place());
+  });
+
+  /** The months of the year shown, worded in the language shown. */
+  readonly view = computed<ListState<R>>(() => {
+    const year = this.year();
+    if (year === SHIPPED_YEAR) return { status: 'ready', months: this.shippedMonths() };
+    const answer = this.answer();
+    if (!answer || answer.status !== 'ready') return answer ?? { status: 'loading' };
+    const wording = { tamil: this.tamil(), text: this.text };
+    return { status: 'ready', months: this.computedMonths(answer.value, year, wording) };
+  });
+  /** A year the engine refuses for this place can't be helped by asking again. */
+  readonly failedForInput = computed(() => {
+    const view = this.view();
+    return view.status === 'failed' && view.reason === 'input';
   });
 
   /** The title as shown; follows the language. */
   protected readonly titleText = computed(() => showLine(this.title, this.lookup));
-
-  /**
-   * Each month's header as shown, by month number. Worked out once per language rather than on
-   * every redraw of the screen: a step redraws it, and all twelve months may be in the page.
-   */
-  protected readonly headers = computed(
-    () => new Map(this.months.map((block) => [block.month, showLine(block.header, this.lookup)])),
+  /** "December 2026" over the rows; it opens the picker. */
+  protected readonly monthTitle = computed(
+    () => `${this.lookup.textFor(MONTH_KEYS[this.selectedTab() - 1])} ${this.year()}`,
   );
+  protected readonly pickerLabel = computed(
+    () => `${this.lookup.textFor('ChooseMonthYear')}: ${this.monthTitle()}`,
+  );
+  /** Under the title: the place the year is worked out for, or that 2022 is the shipped table. */
+  protected readonly placeLine = computed(() =>
+    this.year() === SHIPPED_YEAR
+      ? this.lookup.textFor('PublishedTable')
+      : placeName(this.place(), this.tamil(), this.lookup),
+  );
+  protected readonly noteText = computed(() => this.note(this.year()));
+  protected readonly labels = computed<RowLabels>(() => ({
+    start: this.lookup.textFor('Start'),
+    end: this.lookup.textFor('End'),
+    muhuratStart: muhuratStartLabel(this.lookup),
+  }));
+  protected readonly pickerValue = computed(
+    () => `${this.year()}-${String(this.selectedTab()).padStart(2, '0')}`,
+  );
+  protected readonly pickerLocale = computed(() => (this.tamil() ? 'ta-IN' : 'en-US'));
 
+  /** The year and place shown, as the months drawn are kept for. */
+  private readonly yearKey = computed(() => `${this.year()}|${placeKey(this.place())}`);
+  /**
+   * Months drawn so far, for one year at one place: the one shown, and once the screen has
+   * entered the others of its year, one per idle moment, nearest first. A step within the year
+   * then only changes which drawn month shows; another year starts again from the month shown.
+   */
+  private readonly drawn = signal<{ readonly key: string; readonly months: ReadonlySet<number> }>({
+    key: '',
+    months: new Set(),
+  });
+  private drawingFor = '';
+  private entered = false;
+  private cancelDrawing: (() => void) | undefined;
+
+  /** The months in the page: the one shown and those drawn ahead, in calendar order. */
+  readonly drawnMonths = computed<readonly ShownMonth<R>[]>(() => {
+    const view = this.view();
+    if (view.status !== 'ready') return [];
+    const shown = this.selectedTab();
+    const drawn = this.drawn();
+    const ahead = drawn.key === this.yearKey() ? drawn.months : NONE;
+    return view.months.filter((block) => block.month === shown || ahead.has(block.month));
+  });
+
+  constructor() {
+    // The place kept from before, once read, may be in another zone, where it is another day.
+    void this.places.ready().then(() => {
+      if (!this.moved) this.openAtToday();
+      this.placeKnown.set(true);
+    });
+    // The year shown at the place is asked of the engine (2022 is the shipped table).
+    effect(() => {
+      const year = this.year();
+      const place = this.place();
+      if (this.placeKnown() && year !== SHIPPED_YEAR)
+        untracked(() => this.source.show(year, place));
+    });
+    // A new year (or place) draws its months again; once its rows are in, ahead of the steps.
+    effect(() => {
+      const key = this.yearKey();
+      const ready = this.view().status === 'ready';
+      untracked(() => this.drawAheadFor(key, ready));
+    });
+    inject(DestroyRef).onDestroy(() => this.cancelDrawing?.());
+  }
+
+  /** The list opens at today's month at its place. */
   ngOnInit(): void {
-    this.selectedTab.set(openingMonth());
+    this.openAtToday();
+  }
+
+  private openAtToday(): void {
+    const today = todayIn(this.place().tz);
+    this.year.set(Number(today.slice(0, 4)));
+    this.selectedTab.set(Number(today.slice(5, 7)));
   }
 
   ionViewDidEnter(): void {
-    // Ionic calls this on every return to the screen; the months are drawn ahead once.
-    if (this.drawingAhead) return;
-    this.drawingAhead = true;
+    // Ionic calls this on every return to the screen (from Today, say); the months are drawn
+    // ahead from the first entry on.
+    if (this.entered) return;
+    this.entered = true;
+    this.drawAheadFor(this.yearKey(), this.view().status === 'ready');
+  }
+
+  /** Draws the months of the year `key` ahead, once the screen has entered and the rows are in. */
+  private drawAheadFor(key: string, ready: boolean): void {
+    if (key !== this.drawingFor) {
+      this.cancelDrawing?.();
+      this.cancelDrawing = undefined;
+      this.drawingFor = '';
+    }
+    if (!ready || !this.entered || key === this.drawingFor) return;
+    this.drawingFor = key;
     const shown = this.selectedTab();
-    const waiting = this.months
-      .map((block) => block.month)
-      .filter((month) => month !== shown && !this.drawn().has(month))
+    const drawn = this.drawn();
+    const already = drawn.key === key ? drawn.months : NONE;
+    const waiting = Array.from({ length: 12 }, (_, i) => i + 1)
+      .filter((month) => month !== shown && !already.has(month))
       .sort((a, b) => Math.abs(a - shown) - Math.abs(b - shown));
     const drawNext = () => {
       const month = waiting.shift();
       if (month === undefined) return;
       this.keepDrawn(month);
-      cancel = whenIdle(drawNext);
+      this.cancelDrawing = whenIdle(drawNext);
     };
-    let cancel = whenIdle(drawNext);
-    this.destroyRef.onDestroy(() => cancel());
+    this.cancelDrawing = whenIdle(drawNext);
   }
 
+  /** Keeps `month` of the year shown drawn. */
   private keepDrawn(month: number): void {
-    if (!this.drawn().has(month)) this.drawn.update((drawn) => new Set(drawn).add(month));
+    const key = this.yearKey();
+    const drawn = this.drawn();
+    if (drawn.key !== key) this.drawn.set({ key, months: new Set([month]) });
+    else if (!drawn.months.has(month))
+      this.drawn.set({ key, months: new Set(drawn.months).add(month) });
   }
 
+  /** The month before; from January, the December of the year before. */
   previous(): void {
-    this.keepDrawn(this.selectedTab());
-    this.selectedTab.update((month) => month - 1);
+    const [year, month] = [this.year(), this.selectedTab()];
+    if (month === 1 && year <= FIRST_YEAR) return;
+    this.moved = true;
+    this.keepDrawn(month);
+    if (month === 1) {
+      this.year.set(year - 1);
+      this.selectedTab.set(12);
+    } else this.selectedTab.set(month - 1);
     this.admob.showInterstitial();
   }
 
+  /** The month after; from December, the January of the year after. */
   next(): void {
-    this.keepDrawn(this.selectedTab());
-    this.selectedTab.update((month) => month + 1);
+    const [year, month] = [this.year(), this.selectedTab()];
+    if (month === 12 && year >= LAST_YEAR) return;
+    this.moved = true;
+    this.keepDrawn(month);
+    if (month === 12) {
+      this.year.set(year + 1);
+      this.selectedTab.set(1);
+    } else this.selectedTab.set(month + 1);
     this.admob.showInterstitial();
+  }
+
+  openPicker(): void {
+    // Defined on first use, not with the screen: the tap on the tile only draws the rows.
+    defineDatePickerElements();
+    this.pickerBuilt.set(true);
+    this.pickerOpen.set(true);
+  }
+
+  pickerClosed(): void {
+    this.pickerOpen.set(false);
+    this.pickerBuilt.set(false);
+  }
+
+  /** The month and year chosen in the picker ("YYYY-MM"); anything else leaves the list as it is. */
+  pick(value: unknown): void {
+    this.pickerOpen.set(false);
+    const picked = pickedMonth(value);
+    if (!picked) return;
+    this.moved = true;
+    const [year, month] = picked;
+    if (year === this.year()) this.keepDrawn(this.selectedTab());
+    this.year.set(year);
+    this.selectedTab.set(month);
+  }
+
+  retry(): void {
+    this.source.retry(this.year(), this.place());
+  }
+
+  /** Opens a row's day on Today; back returns to this month. */
+  openDay(date: string): void {
+    void this.nav.navigateForward(['/today'], { queryParams: { date } });
   }
 }

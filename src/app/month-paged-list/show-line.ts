@@ -7,5 +7,10 @@ import { DisplayLine } from './display-line';
  * language by itself.
  */
 export function showLine(line: DisplayLine, lookup: TextLookup): string {
-  return line.map((piece) => ('key' in piece ? lookup.textFor(piece.key) : piece.text)).join('');
+  return wordLine(line, (key) => lookup.textFor(key));
+}
+
+/** A DisplayLine worded with `text` for its keys. */
+export function wordLine(line: DisplayLine, text: (key: string) => string): string {
+  return line.map((piece) => ('key' in piece ? text(piece.key) : piece.text)).join('');
 }

@@ -21,14 +21,14 @@ describe('MUHURAT_MONTHS', () => {
   });
 
   it.each([
-    [1, '<January> <Marriage> <Muhurat>'],
-    [3, '<March> - <No> <Marriage> <Muhurat>'],
-    [4, '<April> <Marriage> <Muhurat>'],
-    [5, '<May> - <Marriage> <Muhurat>'],
-    [8, '<August> - <No> <Marriage> <Muhurat>'],
-    [9, '<September> - <No> <Marriage> <Muhurat>'],
-    [10, '<October> - <No> <Marriage> <Muhurat>'],
-    [12, '<December> <Marriage> <Muhurat>'],
+    [1, '<January> <MarriageMuhurat>'],
+    [3, '<March> - <No> <MarriageMuhurat>'],
+    [4, '<April> <MarriageMuhurat>'],
+    [5, '<May> - <MarriageMuhurat>'],
+    [8, '<August> - <No> <MarriageMuhurat>'],
+    [9, '<September> - <No> <MarriageMuhurat>'],
+    [10, '<October> - <No> <MarriageMuhurat>'],
+    [12, '<December> <MarriageMuhurat>'],
   ])('heads month %i with "%s"', (month, header) => {
     expect(lineText(MUHURAT_MONTHS[month - 1].header)).toBe(header);
   });
@@ -64,9 +64,9 @@ describe('MUHURAT_MONTHS', () => {
       '06:07 AM',
       '12:34 AM, June 01',
     ],
-    [6, 6, 'Monday', 'Magha', 'Saptami', '06:55 AM', '02:26 AM, <June> 07'],
+    [6, 6, 'Monday', 'MaghaStar', 'Saptami', '06:55 AM', '02:26 AM, <June> 07'],
     [6, 8, 'Wednesday', 'UttaraPhalguni', 'Ashtami, Navami', '05:53 AM', '03:27 AM, Jun 09'],
-    [7, 3, 'Sunday', 'Magha', 'Panchami, Ashtami', '05:06 PM', '05:58 AM, <July> 4'],
+    [7, 3, 'Sunday', 'MaghaStar', 'Panchami, Ashtami', '05:06 PM', '05:58 AM, <July> 4'],
     [
       2,
       5,
@@ -85,7 +85,7 @@ describe('MUHURAT_MONTHS', () => {
       '06:30 AM',
       '06:30 AM, Dec 09',
     ],
-    [12, 14, 'Wednesday', 'Magha', 'Shashthi', '9:14 AM', '11:42 PM'],
+    [12, 14, 'Wednesday', 'MaghaStar', 'Shashthi', '9:14 AM', '11:42 PM'],
   ])(
     'month %i day %i holds its exact values',
     (month, day, weekday, nakshatra, thithi, start, end) => {

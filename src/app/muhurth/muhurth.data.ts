@@ -31,7 +31,7 @@ const ROWS: readonly (readonly Row[])[] = [
   // January
   [
     [15, 'Saturday', [['Mrigashirsha'], ['Trayodashi'], '06:46 AM', '02:34 PM']],
-    [20, 'Thursday', [['Magha'], ['Tritiya', 'Ekadashi'], '02:44 PM', '08:31 PM']],
+    [20, 'Thursday', [['MaghaStar'], ['Tritiya', 'Ekadashi'], '02:44 PM', '08:31 PM']],
     [23, 'Sunday', [['Hasta'], ['Shashthi'], '12:50 PM', '06:46 AM, Jan 24']],
     [
       27,
@@ -77,8 +77,8 @@ const ROWS: readonly (readonly Row[])[] = [
   [
     [2, 'Monday', [['Rohini'], ['Dwitiya'], '12:34 AM', keyed('05:58 AM', 'May', '3')]],
     [3, 'Tuesday', [['Rohini'], ['Tritiya'], '05:58 AM', '04:16 PM']],
-    [9, 'Monday', [['Magha'], ['Navami'], '11:31 PM', keyed('05:56 AM', 'May', '10')]],
-    [10, 'Tuesday', [['Magha'], ['Navami'], '05:56 AM', '06:40 PM']],
+    [9, 'Monday', [['MaghaStar'], ['Navami'], '11:31 PM', keyed('05:56 AM', 'May', '10')]],
+    [10, 'Tuesday', [['MaghaStar'], ['Navami'], '05:56 AM', '06:40 PM']],
     [
       11,
       'Wednesday',
@@ -103,7 +103,7 @@ const ROWS: readonly (readonly Row[])[] = [
   ],
   // June
   [
-    [6, 'Monday', [['Magha'], ['Saptami'], '06:55 AM', keyed('02:26 AM', 'June', '07')]],
+    [6, 'Monday', [['MaghaStar'], ['Saptami'], '06:55 AM', keyed('02:26 AM', 'June', '07')]],
     [8, 'Wednesday', [['UttaraPhalguni'], ['Ashtami', 'Navami'], '05:53 AM', '03:27 AM, Jun 09']],
     [11, 'Saturday', [['Swati'], ['Dwadashi'], '08:47 PM', '02:05 AM, Jun 12']],
     [12, 'Sunday', [['Anuradha'], ['Chaturdashi'], '11:58 PM', '05:53 AM, Jun 13']],
@@ -116,7 +116,11 @@ const ROWS: readonly (readonly Row[])[] = [
   ],
   // July
   [
-    [3, 'Sunday', [['Magha'], ['Panchami', 'Ashtami'], '05:06 PM', keyed('05:58 AM', 'July', '4')]],
+    [
+      3,
+      'Sunday',
+      [['MaghaStar'], ['Panchami', 'Ashtami'], '05:06 PM', keyed('05:58 AM', 'July', '4')],
+    ],
     [5, 'Tuesday', [['UttaraPhalguni'], ['Shashthi', 'Saptami'], '12:16 PM', '05:59 AM, July 6']],
     [6, 'Wednesday', [['UttaraPhalguni'], ['Saptami'], '05:59 AM', '11:43 AM']],
     [8, 'Friday', [['Swati'], ['Navami', 'Dashami'], '12:14 PM', '05:59 AM, July 9']],
@@ -147,11 +151,12 @@ const ROWS: readonly (readonly Row[])[] = [
       [['Rohini', 'Mrigashirsha'], ['Purnima', 'Pratipada'], '06:30 AM', '06:30 AM, Dec 09'],
     ],
     [9, 'Friday', [['Mrigashirsha'], ['Pratipada', 'Dwitiya'], '06:30 AM', '02:59 PM']],
-    [14, 'Wednesday', [['Magha'], ['Shashthi'], '9:14 AM', '11:42 PM']],
+    [14, 'Wednesday', [['MaghaStar'], ['Shashthi'], '9:14 AM', '11:42 PM']],
   ],
 ];
 
-const MARRIAGE_MUHURAT: DisplayLine = [k('Marriage'), t(' '), k('Muhurat')];
+// One key, as Tamil writes the two words as one phrase (திருமண முகூர்த்தங்கள்).
+const MARRIAGE_MUHURAT: DisplayLine = [k('MarriageMuhurat')];
 
 const header = (month: number, empty: boolean): DisplayLine => {
   const monthKey = k(MONTH_KEYS[month - 1]);

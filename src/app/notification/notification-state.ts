@@ -1,5 +1,15 @@
 import { webAddress } from '../platform/native-platform';
 
+/**
+ * A notification's picture address, normalised as `webAddress` does: https only. The release
+ * build's content policy loads pictures from https hosts alone, so any other picture would
+ * show as a broken image; it shows none instead.
+ */
+export function pictureAddress(value: unknown): string | undefined {
+  const url = webAddress(value);
+  return url?.startsWith('https://') ? url : undefined;
+}
+
 /** The notification screen's path in the route table. */
 export const NOTIFICATION_PATH = 'notification';
 

@@ -19,7 +19,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter } from 'rxjs';
 import { BrowserAdapter } from '../platform/browser.adapter';
 import { webAddress } from '../platform/native-platform';
-import { NOTIFICATION_PATH, NotificationState, readNotificationState } from './notification-state';
+import {
+  NOTIFICATION_PATH,
+  NotificationState,
+  pictureAddress,
+  readNotificationState,
+} from './notification-state';
 
 export const NO_NOTIFICATION_MESSAGE = 'Failed to load notification';
 
@@ -41,8 +46,8 @@ export class NotificationPage implements OnInit {
   readonly ntitle = computed(() => this.announcement()?.ntitle);
   readonly ndescription = computed(() => this.announcement()?.ndescription);
   readonly noData = computed(() => (this.announcement() ? undefined : NO_NOTIFICATION_MESSAGE));
-  /** Pictures and buttons only for web addresses, used as checked (trimmed). */
-  readonly picture = computed(() => webAddress(this.announcement()?.nimage));
+  /** Pictures only over https, buttons only for web addresses, used as checked (normalised). */
+  readonly picture = computed(() => pictureAddress(this.announcement()?.nimage));
   readonly buttonUrl = computed(() => webAddress(this.announcement()?.nbuttonurl));
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { defineCustomElement as defineSegmentButton } from '@ionic/core/componen
 
 /**
  * Ionic's segment, used as the custom elements Ionic's core publishes (see the Today screen's
- * `defineTodayFormElements` for why not through its Angular entry point).
+ * `defineDatePickerElements` for why not through its Angular entry point).
  */
 export function defineSegmentElements(): void {
   defineSegment();

@@ -1,8 +1,5 @@
-import type { Observance, ObservanceKind } from '../panchang';
-import { MONTH_KEYS } from '../month-paged-list/month-entries';
-
-/** A translated text by key, with `{{name}}` parameters filled in. */
-export type TextOf = (key: string, params?: Record<string, string>) => string;
+import { isFestival, type Observance, type ObservanceKind } from '../panchang/light';
+import { TextOf, clockTime, longDate, timeAndDay } from '../place-and-date/wording';
 
 /** The filter's choices: every kind, eclipses of both bodies together, or all. */
 export type KindFilter =
@@ -11,6 +8,7 @@ export type KindFilter =
 /** The filter's choices in order, each with the key of its label. */
 export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: string }[] = [
   { value: 'all', key: 'KindAll' },
+  { value: 'festival', key: 'KindFestival' },
   { value: 'ekadashi', key: 'Ekadashi' },
   { value: 'amavasai', key: 'KindAmavasai' },
   { value: 'pournami', key: 'KindPournami' },
@@ -22,10 +20,16 @@ export const KIND_FILTERS: readonly { readonly value: KindFilter; readonly key: 
   { value: 'eclipse', key: 'KindEclipse' },
 ];
 
+/**
+ * Whether a row shows under the filter. A penumbral lunar eclipse, which nobody observes, shows
+ * only under the eclipse filter.
+ */
 export function matchesFilter(observance: Observance, filter: KindFilter): boolean {
-  if (filter === 'all') return true;
   if (filter === 'eclipse') return observance.kind.endsWith('-eclipse');
-  return observance.kind === filter;
+  if (observance.observed === false) return false;
+  // A month start, Amavasai or Ekadashi that is a festival's day is both.
+  if (filter === 'festival') return isFestival(observance);
+  return filter === 'all' || observance.kind === filter;
 }
 
 /** The month (1–12) of the observance's civil date. */
@@ -33,51 +37,30 @@ export function monthOf(observance: Observance): number {
   return Number(observance.date.slice(5, 7));
 }
 
-/** "Friday, 25 December 2026" / "வெள்ளி, 25 டிசம்பர் 2026", as the lists write their dates. */
+/** "Friday, 25 December 2026" / "வெள்ளிக்கிழமை, 25 டிசம்பர் 2026", as the lists write their dates. */
 export function observanceDateLine(observance: Observance, tamil: boolean, text: TextOf): string {
-  const [year, month, day] = observance.date.split('-').map(Number);
-  const weekday = tamil ? observance.weekday.ta : observance.weekday.name;
-  return `${weekday}, ${day} ${text(MONTH_KEYS[month - 1])} ${year}`;
+  return longDate(observance.date, observance.weekday, tamil, text);
 }
 
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** An instant as the lists write starts and ends: "04:49 PM, Jan 12" / "12 ஜனவரி மாலை 4:49". */
+export const listTime = timeAndDay;
 
-/**
- * An instant as the Ekadashi list writes its start and end, at the place's own clock:
- * "04:49 PM, Jan 12"; in Tamil the month is named from the table ("04:49 PM, ஜனவரி 12").
- */
-export function listTime(instant: string, tamil: boolean, text: TextOf): string {
-  const hour = Number(instant.slice(11, 13));
-  const minute = instant.slice(14, 16);
-  const twelve = String(hour % 12 === 0 ? 12 : hour % 12).padStart(2, '0');
-  const month = Number(instant.slice(5, 7));
-  const day = Number(instant.slice(8, 10));
-  const monthName = tamil ? text(MONTH_KEYS[month - 1]) : SHORT_MONTHS[month - 1];
-  return `${twelve}:${minute} ${hour < 12 ? 'AM' : 'PM'}, ${monthName} ${day}`;
-}
-
-/** What an eclipse adds under its times: when it is greatest, and whether the place sees it. */
-export function eclipseLines(
+/** What a row adds under its times: an eclipse's greatest and visibility, a pradosha kaalam. */
+export function extraLines(
   observance: Observance,
   placeName: string,
   tamil: boolean,
   text: TextOf,
 ): readonly string[] {
+  if (observance.kaalam) {
+    const { start, end } = observance.kaalam;
+    // Both ends fall on the same afternoon: its day is said once.
+    const to = clockTime(end, tamil, true);
+    return [`${text('PradoshaKaalam')}: ${listTime(start, tamil, text)} – ${to}`];
+  }
   if (!observance.greatest) return [];
   const lines = [`${text('Greatest')}: ${listTime(observance.greatest, tamil, text)}`];
+  if (observance.observed === false) lines.push(text('NotObserved'));
   const visible = observance.visible;
   lines.push(
     visible
@@ -87,5 +70,16 @@ export function eclipseLines(
         })
       : text('NotVisibleFrom', { place: placeName }),
   );
+  // The type the place sees, where it differs from the eclipse's own (a total one seen partial).
+  if (observance.localType && observance.localType !== observance.type) {
+    lines.push(text('SeenHereAs', { type: text(ECLIPSE_TYPE_KEYS[observance.localType]) }));
+  }
   return lines;
 }
+
+const ECLIPSE_TYPE_KEYS = {
+  total: 'EclipseTotal',
+  annular: 'EclipseAnnular',
+  partial: 'EclipsePartial',
+  penumbral: 'EclipsePenumbral',
+} as const;

@@ -11,6 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -18,32 +19,25 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { YearObservancesService } from '../engine-worker/year-observances.service';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
-import type { Observance, Place } from '../panchang';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { MonthPagingComponent } from '../month-paged-list/month-paging.component';
+import { FIRST_YEAR, LAST_YEAR, isCivilDate, todayIn } from '../place-and-date/civil-date';
+import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
-import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { isCivilDate, todayIn } from '../today/civil-date';
-import { PlaceChoiceService } from '../today/place-choice.service';
 import {
   KIND_FILTERS,
   KindFilter,
-  eclipseLines,
+  extraLines,
   listTime,
   matchesFilter,
   monthOf,
   observanceDateLine,
 } from './observance-lines';
 import { defineSegmentElements } from './ionic-segment-elements';
-import { YearObservancesService } from './year-observances.service';
-
-/** The year's observances as the screen holds them. */
-type YearState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly observances: readonly Observance[] }
-  | { readonly kind: 'error' };
 
 /** One month of rows as shown. */
 interface MonthRows {
@@ -72,6 +66,7 @@ interface ObservanceRow {
     IonHeader,
     IonToolbar,
     IonButtons,
+    IonButton,
     IonBackButton,
     IonTitle,
     IonContent,
@@ -98,7 +93,15 @@ export class ObservancesPage {
   /** The month shown: 1 = January … 12 = December. */
   readonly month = signal(Number(todayIn(this.place().tz).slice(5, 7)));
   readonly filter = signal<KindFilter>('all');
-  readonly state = signal<YearState>({ kind: 'loading' });
+  readonly firstYear = FIRST_YEAR;
+  readonly lastYear = LAST_YEAR;
+  /** The year at the place, as the engine worker has it: loading, ready or failed. */
+  readonly state = computed(() => this.years.state(this.year(), this.place()));
+  /** A year the engine refuses for this place can't be helped by asking again. */
+  readonly failedForInput = computed(() => {
+    const state = this.state();
+    return state.status === 'failed' && state.reason === 'input';
+  });
 
   readonly title = computed(() =>
     this.lookup.textFor('ObservancesOfYear', { year: String(this.year()) }),
@@ -113,7 +116,7 @@ export class ObservancesPage {
   /** Every month's rows, worded in the language shown, for the kind chosen. */
   readonly months = computed<readonly MonthRows[]>(() => {
     const state = this.state();
-    if (state.kind !== 'ready') return [];
+    if (state.status !== 'ready') return [];
     const tamil = this.tamil();
     const filter = this.filter();
     const text = (key: string, params?: Record<string, string>) => this.lookup.textFor(key, params);
@@ -123,7 +126,7 @@ export class ObservancesPage {
       header: `${text(key)} ${this.year()}`,
       rows: [] as ObservanceRow[],
     }));
-    for (const o of state.observances) {
+    for (const o of state.value) {
       if (!matchesFilter(o, filter)) continue;
       blocks[monthOf(o) - 1].rows.push({
         date: o.date,
@@ -131,7 +134,7 @@ export class ObservancesPage {
         name: tamil ? o.ta : o.name,
         start: listTime(o.starts, tamil, text),
         end: listTime(o.ends, tamil, text),
-        extra: eclipseLines(o, place, tamil, text),
+        extra: extraLines(o, place, tamil, text),
       });
     }
     return blocks;
@@ -165,20 +168,25 @@ export class ObservancesPage {
       untracked(() => this.drawAhead());
     });
     inject(DestroyRef).onDestroy(() => this.cancelDrawing?.());
-    // The year is worked out again whenever the year or the place changes.
-    effect(() => {
-      const year = this.year();
-      const place = this.place();
-      untracked(() => this.load(year, place));
-    });
+    // The year shown is asked of the engine; one no longer shown is called off if still waiting.
+    effect(() => this.years.show(this.year(), this.place()));
   }
 
+  /** The year before opens at its December, the year after at its January. */
   previousYear(): void {
-    if (this.year() > 1900) this.year.update((year) => year - 1);
+    if (this.year() <= FIRST_YEAR) return;
+    this.year.update((year) => year - 1);
+    this.month.set(12);
   }
 
   nextYear(): void {
-    if (this.year() < 2100) this.year.update((year) => year + 1);
+    if (this.year() >= LAST_YEAR) return;
+    this.year.update((year) => year + 1);
+    this.month.set(1);
+  }
+
+  retry(): void {
+    this.years.retry(this.year(), this.place());
   }
 
   previous(): void {
@@ -217,23 +225,8 @@ export class ObservancesPage {
     if (known) this.filter.set(known.value);
   }
 
-  /** Opens the row's day on the Today screen. */
+  /** Opens the row's day on the Today screen; back returns here. */
   openDay(date: string): void {
-    void this.nav.navigateBack(['/today'], { queryParams: { date } });
-  }
-
-  private load(year: number, place: Place): void {
-    this.state.set({ kind: 'loading' });
-    this.years.year(year, place).then(
-      (observances) => {
-        // A slower answer for a year no longer shown is dropped.
-        if (this.year() === year && this.place() === place) {
-          this.state.set({ kind: 'ready', observances });
-        }
-      },
-      () => {
-        if (this.year() === year && this.place() === place) this.state.set({ kind: 'error' });
-      },
-    );
+    void this.nav.navigateForward(['/today'], { queryParams: { date } });
   }
 }

@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { DEFAULT_PLACE, Observance, findPlace } from '../panchang';
-import { eclipseLines, listTime, matchesFilter, observanceDateLine } from './observance-lines';
-import { YearObservancesService } from './year-observances.service';
+import type { Observance } from '../panchang/light';
+import { extraLines, listTime, matchesFilter, observanceDateLine } from './observance-lines';
 
 const text = (key: string, params?: Record<string, string>) =>
   ({
@@ -10,6 +8,9 @@ const text = (key: string, params?: Record<string, string>) =>
     VisibleFromTo: `Seen here from ${params?.['from']} to ${params?.['to']}`,
     NotVisibleFrom: `Not seen from ${params?.['place']}`,
   })[key] ?? key;
+
+/** A text as read: the spaces that hold a time or a date together read as spaces. */
+const plain = (text: string) => text.replace(/\u00a0/g, ' ');
 
 const sample = (kind: Observance['kind'], extra: Partial<Observance> = {}): Observance => ({
   date: '2022-10-25',
@@ -27,9 +28,10 @@ describe('observance lines', () => {
     ['2022-01-12T16:49:30+05:30', false, '04:49 PM, Jan 12'],
     ['2022-10-05T12:00:52+05:30', false, '12:00 PM, Oct 5'],
     ['2022-10-06T00:40:00+05:30', false, '12:40 AM, Oct 6'],
-    ['2022-10-06T09:40:58+05:30', true, '09:40 AM, அக்டோபர் 6'],
+    ['2022-10-06T09:40:58+05:30', true, '6 அக்டோபர் காலை 9:40'],
+    ['2022-10-06T00:40:00+05:30', true, '6 அக்டோபர் இரவு 12:40'],
   ])('%s reads %s', (instant, tamil, shown) => {
-    expect(listTime(instant, tamil as boolean, text)).toBe(shown);
+    expect(plain(listTime(instant, tamil as boolean, text))).toBe(shown);
   });
 
   it('writes the date as the lists do, in either language', () => {
@@ -42,8 +44,44 @@ describe('observance lines', () => {
     ['solar-eclipse', 'eclipse', true],
     ['lunar-eclipse', 'eclipse', true],
     ['tamil-month', 'all', true],
+    ['festival', 'festival', true],
+    ['tamil-month', 'festival', false],
   ] as const)('a %s passes the %s filter: %s', (kind, filter, passes) => {
     expect(matchesFilter(sample(kind), filter)).toBe(passes);
+  });
+
+  it('shows a month start that is a festival (Tamil New Year) under both filters', () => {
+    const newYear = sample('tamil-month', { id: 'tamil-new-year' });
+    expect(matchesFilter(newYear, 'festival')).toBe(true);
+    expect(matchesFilter(newYear, 'tamil-month')).toBe(true);
+  });
+
+  it('shows a penumbral lunar eclipse under the eclipse filter only, marked as not observed', () => {
+    const penumbral = sample('lunar-eclipse', {
+      type: 'penumbral',
+      observed: false,
+      greatest: '2022-10-25T16:30:00+05:30',
+      visible: null,
+    });
+    expect(matchesFilter(penumbral, 'all')).toBe(false);
+    expect(matchesFilter(penumbral, 'eclipse')).toBe(true);
+    expect(extraLines(penumbral, 'Chennai', false, text)).toContain('NotObserved');
+  });
+
+  it('adds the pradosha kaalam under a pradosham, and the type seen here under an eclipse', () => {
+    const pradosham = sample('pradosham', {
+      kaalam: { start: '2022-10-25T16:24:00+05:30', end: '2022-10-25T17:54:00+05:30' },
+    });
+    expect(extraLines(pradosham, 'Chennai', true, text).map(plain)).toEqual([
+      'PradoshaKaalam: 25 அக்டோபர் மாலை 4:24 – மாலை 5:54',
+    ]);
+    const partialHere = sample('solar-eclipse', {
+      type: 'total',
+      localType: 'partial',
+      greatest: '2022-10-25T16:30:00+05:30',
+      visible: null,
+    });
+    expect(extraLines(partialHere, 'Chennai', false, text).at(-1)).toBe('SeenHereAs');
   });
 
   it('says when an eclipse is greatest and when, or whether, the place sees it', () => {
@@ -51,33 +89,12 @@ describe('observance lines', () => {
       greatest: '2022-10-25T16:30:00+05:30',
       visible: { from: '2022-10-25T17:14:03+05:30', to: '2022-10-25T17:44:59+05:30' },
     });
-    expect(eclipseLines(seen, 'Chennai', false, text)).toEqual([
+    expect(extraLines(seen, 'Chennai', false, text).map(plain)).toEqual([
       'Greatest: 04:30 PM, Oct 25',
       'Seen here from 05:14 PM, Oct 25 to 05:44 PM, Oct 25',
     ]);
     const unseen = { ...seen, visible: null };
-    expect(eclipseLines(unseen, 'London', false, text)[1]).toBe('Not seen from London');
-    expect(eclipseLines(sample('pournami'), 'Chennai', false, text)).toEqual([]);
-  });
-});
-
-describe('YearObservancesService', () => {
-  it('keeps a year per place and works it out once', async () => {
-    const years = TestBed.inject(YearObservancesService);
-    const first = years.year(2022, DEFAULT_PLACE);
-    expect(years.year(2022, DEFAULT_PLACE)).toBe(first);
-    expect(years.year(2022, findPlace('London')!)).not.toBe(first);
-    const list = await first;
-    expect(list.filter((o) => o.kind === 'tamil-month')).toHaveLength(12);
-  });
-
-  it('does not keep a failure', async () => {
-    const years = TestBed.inject(YearObservancesService);
-    const polar = { ...DEFAULT_PLACE, lat: 80 };
-    const failed = years.year(2022, polar);
-    await expect(failed).rejects.toThrow();
-    const again = years.year(2022, polar);
-    expect(again).not.toBe(failed);
-    await expect(again).rejects.toThrow();
+    expect(extraLines(unseen, 'London', false, text)[1]).toBe('Not seen from London');
+    expect(extraLines(sample('pournami'), 'Chennai', false, text)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dayPanchang } from './day';
 import { PanchangInputError } from './errors';
+import { horizonFor } from './horizon';
+import { msFromUt } from './time';
 import { findPlace, Place } from './places';
 import { DayPanchang } from './types';
 
@@ -15,7 +17,7 @@ const tamilDate = (d: DayPanchang) =>
 describe('dayPanchang', () => {
   it('gives 25 December 2026 at Chennai as Friday, Margazhi 10, Parabhava', () => {
     const d = dayPanchang('2026-12-25', at('Chennai'));
-    expect(d.weekday).toEqual({ number: 5, name: 'Friday', ta: 'வெள்ளி' });
+    expect(d.weekday).toEqual({ number: 5, name: 'Friday', ta: 'வெள்ளிக்கிழமை' });
     expect(d.tamilMonth).toEqual({ number: 9, name: 'Margazhi', ta: 'மார்கழி', day: 10 });
     expect(d.tamilYear).toEqual({ number: 40, name: 'Parabhava', ta: 'பராபவ' });
     expect(minutesBetween(d.sunrise, '06:28')).toBeLessThan(1);
@@ -32,6 +34,14 @@ describe('dayPanchang', () => {
     const part = (iso: string) =>
       Math.round((Date.parse(iso) - Date.parse(d.sunrise)) / eighth) + 1;
     expect([d.rahuKalam, d.yamagandam, d.kuligai].map((p) => part(p.start))).toEqual([4, 7, 2]);
+    // Each runs one eighth of the daytime, to the second.
+    for (const p of [d.rahuKalam, d.yamagandam, d.kuligai]) {
+      expect(Math.abs(Date.parse(p.end) - Date.parse(p.start) - eighth)).toBeLessThanOrEqual(1000);
+    }
+    expect(d.rahuKalam).toEqual({
+      start: '2026-12-25T10:43:40+05:30',
+      end: '2026-12-25T12:08:52+05:30',
+    });
     expect(JSON.parse(JSON.stringify(d))).toEqual(d);
   });
 
@@ -80,14 +90,22 @@ describe('dayPanchang', () => {
   });
 
   it("marks the month's first day among the day's observances", () => {
-    expect(dayPanchang('2026-04-14', at('Chennai')).observances).toContainEqual({
+    expect(dayPanchang('2026-05-15', at('Chennai')).observances).toContainEqual({
       kind: 'tamil-month',
-      name: 'Chithirai month begins',
-      ta: 'சித்திரை மாதப் பிறப்பு',
+      name: 'Vaikasi month begins',
+      ta: 'வைகாசி மாதப் பிறப்பு',
     });
-    expect(dayPanchang('2026-04-13', at('Chennai')).observances.map((o) => o.kind)).not.toContain(
+    expect(dayPanchang('2026-05-14', at('Chennai')).observances.map((o) => o.kind)).not.toContain(
       'tamil-month',
     );
+    // Chithirai 1 is a festival's day, and the month start carries its name.
+    expect(dayPanchang('2026-04-14', at('Chennai')).observances).toContainEqual({
+      kind: 'tamil-month',
+      name: 'Tamil New Year',
+      ta: 'தமிழ்ப் புத்தாண்டு',
+      id: 'tamil-new-year',
+      holiday: true,
+    });
   });
 
   it('works west of Greenwich: New York on 4 July 2026, in daylight time', () => {
@@ -135,12 +153,73 @@ describe('dayPanchang', () => {
     expect(d.chandrashtamam.name).toBe(rasi);
   });
 
+  it.each([
+    // [date at Chennai, the tithi at sunrise, its paksha]
+    ['2026-01-03', 15, 'Pournami', 'shukla'],
+    ['2026-01-18', 30, 'Amavasai', 'krishna'],
+    ['2026-01-04', 16, 'Prathamai', 'krishna'],
+    ['2026-01-19', 1, 'Prathamai', 'shukla'],
+  ] as const)('%s begins in tithi %i, %s of the %s fortnight', (date, number, name, paksha) => {
+    expect(dayPanchang(date, at('Chennai')).tithi[0]).toMatchObject({ number, name, paksha });
+  });
+
+  it('puts an instant between midnight and sunrise in the day before (the day runs sunrise to sunrise)', () => {
+    const horizon = horizonFor(at('Chennai'));
+    const sunrise = horizon.sunrise('2026-12-25');
+    expect(horizon.dayOf(sunrise - 3 / 24)).toBe('2026-12-24');
+    expect(horizon.dayOf(sunrise + 1 / 1440)).toBe('2026-12-25');
+    expect(horizon.dayOf(horizon.nextSunrise('2026-12-25') - 1 / 1440)).toBe('2026-12-25');
+  });
+
   it("gives the Moon's phase at sunrise", () => {
     expect(dayPanchang('2026-01-26', at('Chennai')).moon).toEqual({
       phase: 'waxing',
       illumination: 0.484,
     });
     expect(dayPanchang('2026-02-03', at('Chennai')).moon).toMatchObject({ phase: 'waning' });
+  });
+
+  it('runs every day from its sunrise to the next where sunrise falls near local midnight', () => {
+    // At 59°N, 90°W on the clock of Etc/GMT+12 the Sun rises a minute either side of midnight
+    // in late September: the 27th has its sunrise at 23:58, the 28th none of its own.
+    const odd: Place = { id: null, name: null, ta: null, lat: 59, lon: -90, tz: 'Etc/GMT+12' };
+    const horizon = horizonFor(odd);
+    for (const date of ['2026-09-26', '2026-09-27', '2026-09-28', '2026-09-29']) {
+      const hours = (horizon.nextSunrise(date) - horizon.sunrise(date)) * 24;
+      expect(hours, date).toBeGreaterThan(23.9);
+      expect(hours, date).toBeLessThan(24.1);
+      const d = dayPanchang(date, odd);
+      // The day's parts run on past its own next sunrise, not a day later.
+      const lastEnds = msFromUt(horizon.nextSunrise(date)) + 36 * 3_600_000;
+      expect(Date.parse(d.nakshatra.at(-1)!.ends), date).toBeLessThan(lastEnds);
+    }
+    expect(dayPanchang('2026-09-27', odd).sunrise).toMatch(/^2026-09-27T23:58/);
+  });
+
+  it("refuses a date the place's zone skipped, and keeps the day before it whole", () => {
+    const apia: Place = {
+      id: null,
+      name: null,
+      ta: null,
+      lat: -13.83,
+      lon: -171.76,
+      tz: 'Pacific/Apia',
+    };
+    expect(() => dayPanchang('2011-12-30', apia)).toThrow(/skipped/);
+    const before = dayPanchang('2011-12-29', apia);
+    expect(before.sunrise).toMatch(/^2011-12-29T07:0\d:\d\d-10:00$/);
+    expect(before.moonrise).toMatch(/^2011-12-29T11:3[67]:\d\d-10:00$/);
+    expect(dayPanchang('2011-12-31', apia).sunrise).toMatch(/^2011-12-31T07:0\d:\d\d\+14:00$/);
+    // A clock moved forward at midnight leaves the date itself (São Paulo, 4 November 2018).
+    const saoPaulo: Place = {
+      id: null,
+      name: null,
+      ta: null,
+      lat: -23.55,
+      lon: -46.63,
+      tz: 'America/Sao_Paulo',
+    };
+    expect(dayPanchang('2018-11-04', saoPaulo).sunrise).toMatch(/^2018-11-04T06:\d\d:\d\d-02:00$/);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
 import { CivilDate } from './dates';
 import { ECLIPSE_BODIES, ECLIPSE_TYPES, Name } from './names';
 import { Site } from './horizon';
-import { MINUTE, Ut } from './time';
+import { MINUTE_IN_DAYS, Ut } from './time';
 import { EclipseType } from './types';
 import { civilDateAt } from './zone';
 
@@ -25,6 +25,10 @@ export interface EclipseAt {
   ends: Ut;
   greatest: Ut;
   visible: { from: Ut; to: Ut } | null;
+  /** The type seen from the place: the local one for the Sun, the global one for the Moon; null where not seen. */
+  localType: EclipseType | null;
+  /** A penumbral lunar eclipse is not observed in practice. */
+  observed: boolean;
 }
 
 const eclipseName = (type: EclipseType, body: 'solar' | 'lunar'): Name => ({
@@ -54,9 +58,10 @@ export function eclipsesBetween(from: Ut, to: Ut, site: Site): EclipseAt[] {
   const found: EclipseAt[] = [];
 
   for (let e = SearchLunarEclipse(from); e.peak.ut < to; e = NextLunarEclipse(e.peak)) {
-    const starts = e.peak.ut - e.sd_penum * MINUTE;
-    const ends = e.peak.ut + e.sd_penum * MINUTE;
+    const starts = e.peak.ut - e.sd_penum * MINUTE_IN_DAYS;
+    const ends = e.peak.ut + e.sd_penum * MINUTE_IN_DAYS;
     const type = e.kind as EclipseType;
+    const visible = aboveHorizon(Body.Moon, observer, starts, ends);
     found.push({
       date: civilDateAt(e.peak.ut, site.tz),
       kind: 'lunar-eclipse',
@@ -65,7 +70,9 @@ export function eclipsesBetween(from: Ut, to: Ut, site: Site): EclipseAt[] {
       starts,
       ends,
       greatest: e.peak.ut,
-      visible: aboveHorizon(Body.Moon, observer, starts, ends),
+      visible,
+      localType: visible ? type : null,
+      observed: type !== 'penumbral',
     });
   }
 
@@ -76,6 +83,7 @@ export function eclipsesBetween(from: Ut, to: Ut, site: Site): EclipseAt[] {
     const here = Math.abs(local.peak.time.ut - e.peak.ut) < 0.5;
     const starts = here ? local.partial_begin.time.ut : e.peak.ut;
     const ends = here ? local.partial_end.time.ut : e.peak.ut;
+    const visible = here ? aboveHorizon(Body.Sun, observer, starts, ends) : null;
     found.push({
       date: civilDateAt(e.peak.ut, site.tz),
       kind: 'solar-eclipse',
@@ -84,7 +92,10 @@ export function eclipsesBetween(from: Ut, to: Ut, site: Site): EclipseAt[] {
       starts,
       ends,
       greatest: e.peak.ut,
-      visible: here ? aboveHorizon(Body.Sun, observer, starts, ends) : null,
+      visible,
+      // A total or annular eclipse is only partial outside the path of the Moon's full shadow.
+      localType: visible ? (local.kind as EclipseType) : null,
+      observed: true,
     });
   }
 

@@ -1,11 +1,10 @@
 import { e_tilt, EclipticGeoMoon, MakeTime, SunPosition } from 'astronomy-engine';
+import { norm360 } from './angles';
 import { meanAyanamsa } from './ayanamsa';
 import { Ut } from './time';
 
 // Apparent geocentric ecliptic longitudes of date, in degrees. The Sun's comes
 // with aberration (light time); the moon-phase search of the library would drop it.
-
-export const norm360 = (x: number): number => ((x % 360) + 360) % 360;
 
 export const sunLongitude = (ut: Ut): number => SunPosition(MakeTime(ut)).elon;
 

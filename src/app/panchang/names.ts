@@ -9,14 +9,15 @@ export interface Name {
 const pairs = (list: readonly (readonly [string, string])[]): readonly Name[] =>
   list.map(([name, ta]) => ({ name, ta }));
 
+/** The full weekday names, as the list screens write them too. */
 export const WEEKDAYS = pairs([
-  ['Sunday', 'ஞாயிறு'],
-  ['Monday', 'திங்கள்'],
-  ['Tuesday', 'செவ்வாய்'],
-  ['Wednesday', 'புதன்'],
-  ['Thursday', 'வியாழன்'],
-  ['Friday', 'வெள்ளி'],
-  ['Saturday', 'சனி'],
+  ['Sunday', 'ஞாயிற்றுக்கிழமை'],
+  ['Monday', 'திங்கட்கிழமை'],
+  ['Tuesday', 'செவ்வாய்க்கிழமை'],
+  ['Wednesday', 'புதன்கிழமை'],
+  ['Thursday', 'வியாழக்கிழமை'],
+  ['Friday', 'வெள்ளிக்கிழமை'],
+  ['Saturday', 'சனிக்கிழமை'],
 ]);
 
 /** The fifteen tithis of a fortnight; the fifteenth is Pournami or Amavasai. */
@@ -26,7 +27,7 @@ const FORTNIGHT = pairs([
   ['Tritiyai', 'திருதியை'],
   ['Chaturthi', 'சதுர்த்தி'],
   ['Panchami', 'பஞ்சமி'],
-  ['Shashti', 'சஷ்டி'],
+  ['Sashti', 'சஷ்டி'],
   ['Saptami', 'சப்தமி'],
   ['Ashtami', 'அஷ்டமி'],
   ['Navami', 'நவமி'],
@@ -42,17 +43,12 @@ const AMAVASAI: Name = { name: 'Amavasai', ta: 'அமாவாசை' };
 /** Tithis 1–30: Shukla Prathamai … Pournami, Krishna Prathamai … Amavasai. */
 export const TITHIS: readonly Name[] = [...FORTNIGHT, POURNAMI, ...FORTNIGHT, AMAVASAI];
 
-export const PAKSHAS = {
-  shukla: { name: 'Shukla', ta: 'வளர்பிறை' },
-  krishna: { name: 'Krishna', ta: 'தேய்பிறை' },
-} as const;
-
 export const NAKSHATRAS = pairs([
   ['Ashwini', 'அசுவினி'],
   ['Bharani', 'பரணி'],
   ['Krittika', 'கார்த்திகை'],
   ['Rohini', 'ரோகிணி'],
-  ['Mrigashirsha', 'மிருகசீரிடம்'],
+  ['Mrigashirsha', 'மிருகசீரிஷம்'],
   ['Ardra', 'திருவாதிரை'],
   ['Punarvasu', 'புனர்பூசம்'],
   ['Pushya', 'பூசம்'],
@@ -76,6 +72,40 @@ export const NAKSHATRAS = pairs([
   ['Uttara Bhadrapada', 'உத்திரட்டாதி'],
   ['Revati', 'ரேவதி'],
 ]);
+
+/**
+ * The stars' names as Tamil users write them in English, beside the Sanskrit ones
+ * ("Pushya (Poosam)"); in the order of `NAKSHATRAS`.
+ */
+export const NAKSHATRA_TAMIL_ENGLISH: readonly string[] = [
+  'Aswini',
+  'Bharani',
+  'Karthigai',
+  'Rohini',
+  'Mirugasirisham',
+  'Thiruvathirai',
+  'Punarpoosam',
+  'Poosam',
+  'Ayilyam',
+  'Magam',
+  'Pooram',
+  'Uthiram',
+  'Hastham',
+  'Chithirai',
+  'Swathi',
+  'Visakam',
+  'Anusham',
+  'Kettai',
+  'Moolam',
+  'Pooradam',
+  'Uthiradam',
+  'Thiruvonam',
+  'Avittam',
+  'Sathayam',
+  'Poorattathi',
+  'Uthirattathi',
+  'Revathi',
+];
 
 export const YOGAS = pairs([
   ['Vishkambha', 'விஷ்கம்பம்'],
@@ -227,33 +257,36 @@ export const TAMIL_YEARS = pairs([
 
 /** Amanta lunar months, numbered from Chaitra. */
 export const LUNAR_MONTHS = pairs([
-  ['Chaitra', 'சைத்ர'],
-  ['Vaishakha', 'வைசாக'],
-  ['Jyeshtha', 'ஜ்யேஷ்ட'],
-  ['Ashadha', 'ஆஷாட'],
-  ['Shravana', 'ஸ்ராவண'],
-  ['Bhadrapada', 'பாத்ரபத'],
-  ['Ashwina', 'ஆஸ்வின'],
-  ['Kartika', 'கார்த்திக'],
-  ['Margashirsha', 'மார்கசீர்ஷ'],
-  ['Pausha', 'பௌஷ'],
-  ['Magha', 'மாக'],
-  ['Phalguna', 'பால்குன'],
+  ['Chaitra', 'சைத்ரம்'],
+  ['Vaishakha', 'வைசாகம்'],
+  ['Jyeshtha', 'ஜ்யேஷ்டம்'],
+  ['Ashadha', 'ஆஷாடம்'],
+  ['Shravana', 'ஸ்ராவணம்'],
+  ['Bhadrapada', 'பாத்ரபதம்'],
+  ['Ashwina', 'ஆஸ்வயுஜம்'],
+  ['Kartika', 'கார்த்திகம்'],
+  ['Margashirsha', 'மார்கசீர்ஷம்'],
+  ['Pausha', 'பௌஷம்'],
+  ['Magha', 'மாகம்'],
+  ['Phalguna', 'பால்குனம்'],
 ]);
 
-export const ADHIKA: Name = { name: 'Adhika', ta: 'அதிக' };
-
-/** Ekadashi names by amanta month (from Chaitra): the Shukla one, then the Krishna one. */
+/**
+ * Ekadashi names by amanta month (from Chaitra): the Shukla one, then the Krishna one. The
+ * Tamil ones as Tamil almanacs print them: சயன (Vishnu's sleep), பரிவர்த்தினி (his turning),
+ * பிரபோதினி (his waking), உற்பத்தி. Kaisika and Vaikunta Ekadashi follow the solar month,
+ * not the lunar one, so they are not here (the README says more).
+ */
 export const EKADASHI_NAMES: readonly (readonly [Name, Name])[] = (
   [
     ['Kamada', 'காமதா', 'Varuthini', 'வருதினி'],
     ['Mohini', 'மோகினி', 'Apara', 'அபரா'],
     ['Nirjala', 'நிர்ஜலா', 'Yogini', 'யோகினி'],
-    ['Devshayani', 'தேவசயனி', 'Kamika', 'காமிகா'],
+    ['Devshayani', 'சயன', 'Kamika', 'காமிகா'],
     ['Shravana Putrada', 'ஸ்ராவண புத்ரதா', 'Aja', 'அஜா'],
-    ['Parsva', 'பார்ஸ்வ', 'Indira', 'இந்திரா'],
+    ['Parsva', 'பரிவர்த்தினி', 'Indira', 'இந்திரா'],
     ['Papankusha', 'பாபாங்குசா', 'Rama', 'ரமா'],
-    ['Devutthana', 'தேவுத்தான', 'Utpanna', 'உத்பன்னா'],
+    ['Devutthana', 'பிரபோதினி', 'Utpanna', 'உற்பத்தி'],
     ['Mokshada', 'மோட்சதா', 'Saphala', 'சபலா'],
     ['Pausha Putrada', 'பௌஷ புத்ரதா', 'Shattila', 'ஷட்திலா'],
     ['Jaya', 'ஜயா', 'Vijaya', 'விஜயா'],
@@ -276,6 +309,9 @@ export const ADHIKA_EKADASHI_NAMES: readonly [Name, Name] = [
 export const EKADASHI: Name = { name: 'Ekadashi', ta: 'ஏகாதசி' };
 /** The second day of an Ekadashi that holds two sunrises. */
 export const GAUNA: Name = { name: 'Gauna', ta: 'கௌண' };
+/** The two days of an Ekadashi that holds two sunrises, as Tamil almanacs name them. */
+export const SMARTHA: Name = { name: 'Smartha', ta: 'ஸ்மார்த்த' };
+export const VAISHNAVA: Name = { name: 'Vaishnava', ta: 'வைஷ்ணவ' };
 
 export const DIRECTIONS = {
   east: { name: 'East', ta: 'கிழக்கு' },
@@ -318,8 +354,8 @@ export const tamilMonthStartName = (month: number): Name => ({
 });
 
 export const ECLIPSE_TYPES = {
-  total: { name: 'Total', ta: 'முழு' },
-  annular: { name: 'Annular', ta: 'வளைய' },
+  total: { name: 'Total', ta: 'பூரண' },
+  annular: { name: 'Annular', ta: 'கங்கண' },
   partial: { name: 'Partial', ta: 'பகுதி' },
   penumbral: { name: 'Penumbral', ta: 'புறநிழல்' },
 } as const;

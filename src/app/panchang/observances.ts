@@ -1,4 +1,6 @@
+import { RASI_DAYS } from './angles';
 import { addDays, CivilDate, weekdayOf } from './dates';
+import { pradoshamOn } from './daily-sheet';
 import { Horizon } from './horizon';
 import { lunarMonthAt } from './lunar-month';
 import {
@@ -6,6 +8,8 @@ import {
   EKADASHI,
   EKADASHI_NAMES,
   GAUNA,
+  SMARTHA,
+  VAISHNAVA,
   LUNAR_MONTHS,
   Name,
   OBSERVANCE_NAMES,
@@ -28,12 +32,17 @@ export interface ObservanceAt {
   ends: Ut;
   lunarMonth?: LunarMonthName;
   tamilMonth?: Named;
+  /** Pradosham: the pradosha kaalam. */
+  kaalam?: { start: Ut; end: Ut };
 }
 
 type Anchor = 'sunrise' | 'sunset' | 'moonrise';
 
 interface Rule {
-  kind: Exclude<ObservanceKind, 'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse'>;
+  kind: Exclude<
+    ObservanceKind,
+    'ekadashi' | 'tamil-month' | 'solar-eclipse' | 'lunar-eclipse' | 'festival'
+  >;
   tithi: readonly number[];
   anchor: Anchor;
 }
@@ -73,7 +82,13 @@ function ekadashiName(span: Span): { month: LunarMonthName; name: Name } {
   const labelNumber = krishna && !month.adhika ? (month.number % 12) + 1 : month.number;
   const label = LUNAR_MONTHS[labelNumber - 1];
   return {
-    month: { number: labelNumber, name: label.name, ta: label.ta, adhika: month.adhika },
+    month: {
+      number: labelNumber,
+      name: label.name,
+      ta: label.ta,
+      adhika: month.adhika,
+      kshaya: month.kshaya,
+    },
     name,
   };
 }
@@ -81,16 +96,20 @@ function ekadashiName(span: Span): { month: LunarMonthName; name: Name } {
 function ekadashis(horizon: Horizon, span: Span): ObservanceAt[] {
   const { month, name } = ekadashiName(span);
   const full: Name = { name: `${name.name} ${EKADASHI.name}`, ta: `${name.ta} ${EKADASHI.ta}` };
-  const gauna: Name = { name: `${GAUNA.name} ${full.name}`, ta: `${GAUNA.ta} ${full.ta}` };
   const sunrises = horizon.sunEvents('rise', span.start, span.end);
-  // One tithi holding two sunrises gives two days, the second under its Gauna name.
   const days = sunrises.length
     ? sunrises.map((t) => horizon.dayOf(t))
     : [horizon.dayOf(span.start)];
+  // One tithi holding two sunrises gives two days: in English the second is the Gauna day, as
+  // the published lists write it; Tamil almanacs name the two the Smartha and Vaishnava days.
+  const twoDays: readonly Name[] = [
+    { name: full.name, ta: `${SMARTHA.ta} ${full.ta}` },
+    { name: `${GAUNA.name} ${full.name}`, ta: `${VAISHNAVA.ta} ${full.ta}` },
+  ];
   return days.map((date, i) => ({
     date,
     kind: 'ekadashi',
-    name: i === 0 ? full : gauna,
+    name: days.length === 1 ? full : twoDays[i],
     starts: span.start,
     ends: span.end,
     lunarMonth: month,
@@ -108,7 +127,7 @@ export function observancesBetween(
   horizon: Horizon,
 ): ObservanceAt[] {
   const a = horizon.sunrise(from);
-  const b = horizon.sunrise(addDays(to, 1));
+  const b = horizon.nextSunrise(to);
   const found: ObservanceAt[] = [];
   const keep = (o: ObservanceAt) => {
     if (o.date >= from && o.date <= to) found.push(o);
@@ -118,12 +137,15 @@ export function observancesBetween(
     if (EKADASHI_TITHIS.includes(span.number)) ekadashis(horizon, span).forEach(keep);
     for (const rule of TITHI_RULES) {
       if (!rule.tithi.includes(span.number)) continue;
+      const date = firstDay(horizon, rule.anchor, span);
       keep({
-        date: firstDay(horizon, rule.anchor, span),
+        date,
         kind: rule.kind,
         name: OBSERVANCE_NAMES[rule.kind],
         starts: span.start,
         ends: span.end,
+        // Named by its weekday, with the pradosha kaalam of its day.
+        ...(rule.kind === 'pradosham' ? pradoshamOn(date, horizon.sunset(date)) : {}),
       });
     }
   }
@@ -150,7 +172,7 @@ export function observancesBetween(
       kind: 'tamil-month',
       name: tamilMonthStartName(sign),
       starts: entry,
-      ends: sankranti((sign % 12) + 1, entry + 30.4),
+      ends: sankranti((sign % 12) + 1, entry + RASI_DAYS),
       tamilMonth: { number: sign, name: month.name, ta: month.ta },
     });
   }

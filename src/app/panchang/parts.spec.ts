@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NAKSHATRA, partAt, partEnd, partStart, spansBetween, TITHI } from './parts';
-import { EKADASHI_2022, READ_AS } from './testing/ekadashi-2022';
-import { MUHURAT_2022, nakshatraNumber, tithiIs } from './testing/muhurat-2022';
-import { istInstant, MINUTES } from './testing/published-times';
+import { norm360, wrap180 } from './angles';
+import { siderealMoon, siderealSun } from './longitudes';
+import { NAKSHATRA, partAt, partEnd, partStart, spansBetween, TITHI, YOGA } from './parts';
+import { EKADASHI_2022, READ_AS } from '../../testing/published-2022/ekadashi-2022';
+import { MUHURAT_2022, nakshatraNumber, tithiIs } from '../../testing/published-2022/muhurat-2022';
+import { istInstant, MINUTES } from '../../testing/published-2022/published-times';
 
 describe('tithi instants against the published 2022 Ekadashi list', () => {
   // The list repeats the times of its Gauna and temple days; 24 tithis, 48 instants.
@@ -72,5 +74,27 @@ describe('spansBetween', () => {
     }
     expect(spans[0].start).toBeLessThanOrEqual(from);
     expect(spans.at(-1)!.end).toBeGreaterThanOrEqual(from + 3);
+  });
+});
+
+describe('yoga: sidereal Sun + sidereal Moon in 27 parts', () => {
+  // The Sun's and the Moon's sidereal longitudes are checked through the tithi and nakshatra
+  // instants above; the yoga is their sum in parts of 13°20′, numbered from Vishkambha.
+  const instants = Array.from({ length: 12 }, (_, i) => istInstant('06:00 AM, Jan 1') + i * 2.7);
+
+  it.each(instants.map((t) => [t]))('at %f the part is the sum in 13°20′ parts', (t) => {
+    const sum = norm360(siderealSun(t) + siderealMoon(t));
+    expect(partAt(YOGA, t)).toBe(Math.floor(sum / (360 / 27)) + 1);
+    const end = partEnd(YOGA, partAt(YOGA, t), t);
+    // At its end the sum reaches the part's upper edge, within a second's motion.
+    expect(
+      Math.abs(
+        wrap180(norm360(siderealSun(end) + siderealMoon(end)) - partAt(YOGA, t) * (360 / 27)),
+      ),
+    ).toBeLessThan(2e-4);
+    // A yoga lasts between about 20 and 27 hours.
+    const start = partStart(YOGA, partAt(YOGA, t), t);
+    expect((end - start) * 24).toBeGreaterThan(19);
+    expect((end - start) * 24).toBeLessThan(28);
   });
 });

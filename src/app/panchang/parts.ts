@@ -1,3 +1,4 @@
+import { MOON_RATE, norm360, SUN_RATE, SYNODIC_RATE } from './angles';
 import { elongation, siderealMoon, yogaAngle } from './longitudes';
 import { findAngle } from './search';
 import { Ut } from './time';
@@ -17,10 +18,6 @@ export interface Span {
   readonly start: Ut;
   readonly end: Ut;
 }
-
-const SYNODIC_RATE = 360 / 29.530589;
-const MOON_RATE = 360 / 27.321662;
-const SUN_RATE = 360 / 365.256363;
 
 export const TITHI: PartKind = { angle: elongation, count: 30, size: 12, rate: SYNODIC_RATE };
 export const KARANA: PartKind = { angle: elongation, count: 60, size: 6, rate: SYNODIC_RATE };
@@ -46,14 +43,14 @@ export const partAt = (kind: PartKind, t: Ut): number => partOf(kind, kind.angle
 /** When the part `number` begins (its angle reaching the part's lower edge), searched near `near`. */
 export function partStart(kind: PartKind, number: number, near: Ut): Ut {
   const edge = kind.size * (number - 1);
-  const behind = (((kind.angle(near) - edge) % 360) + 360) % 360;
+  const behind = norm360(kind.angle(near) - edge);
   return findAngle(kind.angle, edge, near - behind / kind.rate, kind.rate);
 }
 
 /** When the part `number` ends, searched from an instant inside it. */
 export function partEnd(kind: PartKind, number: number, inside: Ut): Ut {
   const edge = (kind.size * number) % 360;
-  const ahead = (((edge - kind.angle(inside)) % 360) + 360) % 360;
+  const ahead = norm360(edge - kind.angle(inside));
   return findAngle(kind.angle, edge, inside + ahead / kind.rate, kind.rate);
 }
 

@@ -4,12 +4,19 @@ import { checkPlace, DEFAULT_PLACE, findPlace, PLACES } from './places';
 import { checkZone } from './zone';
 
 describe('places', () => {
-  it("lists Tamil Nadu's 38 district headquarters and 18 places beyond, Chennai first and by default", () => {
-    expect(PLACES).toHaveLength(56);
-    expect(PLACES.filter((p) => p.tz === 'Asia/Kolkata')).toHaveLength(42);
-    expect(PLACES[0].name).toBe('Chennai');
-    expect(DEFAULT_PLACE).toBe(PLACES[0]);
-    expect(new Set(PLACES.map((p) => p.id)).size).toBe(56);
+  it('offers every district headquarters of Tamil Nadu, Chennai first and by default', () => {
+    const districts = `Chennai Ariyalur Chengalpattu Coimbatore Cuddalore Dharmapuri Dindigul Erode
+      Kallakurichi Kanchipuram Nagercoil Karur Krishnagiri Madurai Mayiladuthurai Nagapattinam
+      Namakkal Udhagamandalam Perambalur Pudukkottai Ramanathapuram Ranipet Salem Sivaganga
+      Tenkasi Thanjavur Theni Thoothukudi Tiruchirappalli Tirunelveli Tirupathur Tiruppur
+      Tiruvallur Tiruvannamalai Tiruvarur Vellore Viluppuram Virudhunagar`.split(/\s+/);
+    expect(PLACES.slice(0, districts.length).map((p) => p.name)).toEqual(districts);
+    expect(DEFAULT_PLACE.name).toBe('Chennai');
+    // Tamil towns of Sri Lanka and the cities abroad where Tamils live are offered too.
+    for (const name of ['Jaffna', 'Colombo', 'Singapore', 'Kuala Lumpur', 'Durban', 'Toronto']) {
+      expect(findPlace(name)?.name).toContain(name);
+    }
+    expect(new Set(PLACES.map((p) => p.id)).size).toBe(PLACES.length);
   });
 
   it('gives every place Tamil and English names, coordinates to 4 decimals and a known zone', () => {

@@ -15,8 +15,8 @@ type Row = readonly [id: string, name: string, ta: string, lat: number, lon: num
 
 const IST = 'Asia/Kolkata';
 
-const ROWS: readonly Row[] = [
-  // Tamil Nadu's district headquarters, Chennai first.
+/** Tamil Nadu's district headquarters, Chennai first. */
+const TAMIL_NADU: readonly Row[] = [
   ['chennai', 'Chennai', 'சென்னை', 13.0827, 80.2707, IST],
   ['ariyalur', 'Ariyalur', 'அரியலூர்', 11.1401, 79.0786, IST],
   ['chengalpattu', 'Chengalpattu', 'செங்கல்பட்டு', 12.6921, 79.9707, IST],
@@ -55,17 +55,21 @@ const ROWS: readonly Row[] = [
   ['vellore', 'Vellore', 'வேலூர்', 12.9165, 79.1325, IST],
   ['viluppuram', 'Viluppuram', 'விழுப்புரம்', 11.9401, 79.4861, IST],
   ['virudhunagar', 'Virudhunagar', 'விருதுநகர்', 9.568, 77.9624, IST],
-  // Elsewhere in India.
-  ['puducherry', 'Puducherry', 'புதுச்சேரி', 11.9416, 79.8083, IST],
-  ['bengaluru', 'Bengaluru', 'பெங்களூரு', 12.9716, 77.5946, IST],
-  ['mumbai', 'Mumbai', 'மும்பை', 19.076, 72.8777, IST],
-  ['delhi', 'Delhi', 'தில்லி', 28.6139, 77.209, IST],
-  // Sri Lanka.
+];
+
+const SRI_LANKA: readonly Row[] = [
   ['jaffna', 'Jaffna', 'யாழ்ப்பாணம்', 9.6615, 80.0255, 'Asia/Colombo'],
   ['colombo', 'Colombo', 'கொழும்பு', 6.9271, 79.8612, 'Asia/Colombo'],
   ['trincomalee', 'Trincomalee', 'திருகோணமலை', 8.5874, 81.2152, 'Asia/Colombo'],
   ['batticaloa', 'Batticaloa', 'மட்டக்களப்பு', 7.731, 81.6747, 'Asia/Colombo'],
-  // Abroad.
+];
+
+/** Elsewhere in India, and the cities abroad where many Tamils live. */
+const ELSEWHERE: readonly Row[] = [
+  ['puducherry', 'Puducherry', 'புதுச்சேரி', 11.9416, 79.8083, IST],
+  ['bengaluru', 'Bengaluru', 'பெங்களூரு', 12.9716, 77.5946, IST],
+  ['mumbai', 'Mumbai', 'மும்பை', 19.076, 72.8777, IST],
+  ['delhi', 'Delhi', 'தில்லி', 28.6139, 77.209, IST],
   ['singapore', 'Singapore', 'சிங்கப்பூர்', 1.3521, 103.8198, 'Asia/Singapore'],
   ['kuala-lumpur', 'Kuala Lumpur', 'கோலாலம்பூர்', 3.139, 101.6869, 'Asia/Kuala_Lumpur'],
   ['penang', 'Penang (George Town)', 'பினாங்கு (ஜார்ஜ் டவுன்)', 5.4141, 100.3288, 'Asia/Kuala_Lumpur'],
@@ -85,14 +89,20 @@ const ROWS: readonly Row[] = [
   ['sydney', 'Sydney', 'சிட்னி', -33.8688, 151.2093, 'Australia/Sydney'],
 ];
 
-export const PLACES: readonly Place[] = ROWS.map(([id, name, ta, lat, lon, tz]) => ({
-  id,
-  name,
-  ta,
-  lat,
-  lon,
-  tz,
-}));
+const place = ([id, name, ta, lat, lon, tz]: Row): Place => ({ id, name, ta, lat, lon, tz });
+
+/** Where a listed place is, for the place list's groups. */
+export type PlaceRegion = 'tamil-nadu' | 'sri-lanka' | 'elsewhere';
+
+/** The listed places by region, each in the order above. */
+export const PLACE_REGIONS: readonly { region: PlaceRegion; places: readonly Place[] }[] = [
+  { region: 'tamil-nadu', places: TAMIL_NADU.map(place) },
+  { region: 'sri-lanka', places: SRI_LANKA.map(place) },
+  { region: 'elsewhere', places: ELSEWHERE.map(place) },
+];
+
+/** Every listed place: Tamil Nadu's district headquarters first, then Sri Lanka, then elsewhere. */
+export const PLACES: readonly Place[] = PLACE_REGIONS.flatMap((group) => group.places);
 
 /** The place used when none is chosen. */
 export const DEFAULT_PLACE: Place = PLACES[0];
@@ -114,14 +124,42 @@ export function findPlace(nameOrId: string): Place | undefined {
 
 export const MAX_LATITUDE = 60;
 
-/** Checks what the engine needs of a place: a latitude within ±60° (the Sun rises every day), a longitude, a known zone. */
+/** Why the engine can't compute at a position: each cause has its own message on screen. */
+export type PlaceProblem = 'not-a-number' | 'latitude' | 'longitude' | 'zone';
+
+/**
+ * What is wrong with a position for the engine, or null: numbers for both coordinates, a
+ * latitude within ±60° (the Sun rises every day), a longitude within ±180°, a zone the
+ * platform knows.
+ */
+export function placeProblem(lat: unknown, lon: unknown, tz: unknown): PlaceProblem | null {
+  if (typeof lat !== 'number' || typeof lon !== 'number') return 'not-a-number';
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return 'not-a-number';
+  if (Math.abs(lat) > MAX_LATITUDE) return 'latitude';
+  if (Math.abs(lon) > 180) return 'longitude';
+  if (typeof tz !== 'string' || !isKnownZone(tz)) return 'zone';
+  return null;
+}
+
+function isKnownZone(tz: string): boolean {
+  try {
+    checkZone(tz);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const PROBLEM_MESSAGES: Readonly<Record<PlaceProblem, (place: Place) => string>> = {
+  'not-a-number': (p) => `coordinates ${p.lat}, ${p.lon} are not numbers`,
+  latitude: (p) => `latitude ${p.lat} is beyond ±${MAX_LATITUDE}°`,
+  longitude: (p) => `longitude ${p.lon} is outside ±180°`,
+  zone: (p) => `unknown time zone "${p.tz}"`,
+};
+
+/** Checks what the engine needs of a place (see `placeProblem`); throws PanchangInputError. */
 export function checkPlace(place: Place): Place {
-  if (!Number.isFinite(place.lat) || Math.abs(place.lat) > MAX_LATITUDE) {
-    throw new PanchangInputError(`latitude ${place.lat} is beyond ±${MAX_LATITUDE}°`);
-  }
-  if (!Number.isFinite(place.lon) || Math.abs(place.lon) > 180) {
-    throw new PanchangInputError(`longitude ${place.lon} is outside ±180°`);
-  }
-  checkZone(place.tz);
+  const problem = placeProblem(place.lat, place.lon, place.tz);
+  if (problem) throw new PanchangInputError(PROBLEM_MESSAGES[problem](place));
   return place;
 }

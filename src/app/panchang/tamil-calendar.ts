@@ -1,3 +1,4 @@
+import { RASI_DAYS, rasiOf, SUN_RATE } from './angles';
 import { addDays, CivilDate, dayNumber } from './dates';
 import { Horizon } from './horizon';
 import { siderealSun } from './longitudes';
@@ -5,10 +6,8 @@ import { findAngle } from './search';
 import { Ut } from './time';
 import { civilDateAt } from './zone';
 
-const SUN_RATE = 360 / 365.256363;
-
 /** The sidereal sign (1 = Mesha … 12 = Meena) the Sun is in at an instant. */
-export const sunSign = (t: Ut): number => Math.floor(siderealSun(t) / 30) + 1;
+export const sunSign = (t: Ut): number => rasiOf(siderealSun(t));
 
 /** The Sun's entry into `sign` nearest to `near` (within half a year). */
 export const sankranti = (sign: number, near: Ut): Ut =>
@@ -28,7 +27,7 @@ export function sankrantisBetween(from: Ut, to: Ut): { sign: number; entry: Ut }
   while (entry < to) {
     if (entry >= from) found.push({ sign, entry });
     sign = (sign % 12) + 1;
-    entry = sankranti(sign, entry + 30 / SUN_RATE);
+    entry = sankranti(sign, entry + RASI_DAYS);
   }
   return found;
 }
@@ -45,8 +44,6 @@ export interface TamilDate {
   day: number;
   /** 1–60 from Prabhava. */
   year: number;
-  /** The Sun's entry that began the month. */
-  entry: Ut;
 }
 
 /** The Prabhava year of the cycle that begins on Chithirai 1. */
@@ -64,5 +61,5 @@ export function tamilDate(date: CivilDate, horizon: Horizon): TamilDate {
   const civilYear = Number(date.slice(0, 4));
   const cycleYear = sign >= 9 && Number(date.slice(5, 7)) <= 6 ? civilYear - 1 : civilYear;
   const year = ((((cycleYear - PRABHAVA_YEAR) % 60) + 60) % 60) + 1;
-  return { month: sign, day, year, entry };
+  return { month: sign, day, year };
 }

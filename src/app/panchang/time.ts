@@ -10,4 +10,11 @@ const MS_PER_DAY = 86_400_000;
 export const utFromMs = (ms: number): Ut => (ms - J2000_MS) / MS_PER_DAY;
 export const msFromUt = (ut: Ut): number => J2000_MS + ut * MS_PER_DAY;
 
-export const MINUTE: number = 1 / 1440;
+/** One minute as a fraction of a day, the unit of `Ut`. */
+export const MINUTE_IN_DAYS: number = 1 / 1440;
+
+/**
+ * The one rounding rule of the engine's output: an instant is taken to the nearest whole
+ * second, both for the time it prints and for the civil date it falls on.
+ */
+export const msToSecond = (ut: Ut): number => Math.round(msFromUt(ut) / 1000) * 1000;

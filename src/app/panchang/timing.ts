@@ -1,5 +1,7 @@
 import { addDays } from './dates';
 import { dayPanchang } from './day';
+import { monthDays } from './month-days';
+import { muhuratWindows } from './muhurat';
 import { DEFAULT_PLACE, Place } from './places';
 import { yearObservances } from './year';
 
@@ -8,9 +10,16 @@ export interface EngineTimings {
   dayMs: number;
   /** Milliseconds of one year's observances (a year not computed before). */
   yearMs: number;
+  /** Milliseconds of the next year's marriage muhurat windows (a year whose sunrises are not yet known). */
+  muhuratMs: number;
+  /** Median milliseconds of a month's days for the calendar grid, over a year of months not computed before. */
+  monthMs: number;
 }
 
-/** Times the engine where it runs, for the bench: a run of days, then one year. */
+/**
+ * Times the engine where it runs, for the bench: a run of days, one year, the next year's
+ * muhurat, then the months of the year after.
+ */
 export function timeEngine(
   place: Place = DEFAULT_PLACE,
   from = '2026-01-01',
@@ -28,5 +37,21 @@ export function timeEngine(
   const t0 = performance.now();
   yearObservances(year, place);
   const yearMs = performance.now() - t0;
-  return { dayMs: times[Math.floor(times.length / 2)], yearMs };
+  const t1 = performance.now();
+  muhuratWindows(year + 1, place);
+  const muhuratMs = performance.now() - t1;
+  // A year whose sunrises no earlier call has looked up, as a month opened cold would be.
+  const months: number[] = [];
+  for (let month = 1; month <= 12; month++) {
+    const m0 = performance.now();
+    monthDays(year + 2, month, place);
+    months.push(performance.now() - m0);
+  }
+  months.sort((a, b) => a - b);
+  return {
+    dayMs: times[Math.floor(times.length / 2)],
+    yearMs,
+    muhuratMs,
+    monthMs: months[Math.floor(months.length / 2)],
+  };
 }

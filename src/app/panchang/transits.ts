@@ -1,6 +1,7 @@
 import { Body, Ecliptic, GeoVector, MakeTime } from 'astronomy-engine';
 import { PanchangInputError } from './errors';
-import { norm360, siderealMoon, siderealShift, siderealSun } from './longitudes';
+import { norm360, rasiOf } from './angles';
+import { siderealMoon, siderealShift, siderealSun } from './longitudes';
 import { utFromMs } from './time';
 
 /** The bodies whose sign a transit reading looks at. */
@@ -27,5 +28,5 @@ export function siderealRasi(body: TransitBody, instant: string | number): numbe
   if (!Number.isFinite(ms)) {
     throw new PanchangInputError(`not an instant: ${instant}`);
   }
-  return Math.floor(SIDEREAL[body](utFromMs(ms)) / 30) + 1;
+  return rasiOf(SIDEREAL[body](utFromMs(ms)));
 }

@@ -1,12 +1,13 @@
 import { checkYear } from './dates';
 import { eclipsesBetween } from './eclipses';
-import { horizonFor } from './horizons';
-import { observancesBetween, weekday } from './observances';
+import { festivalFieldsOf, observancesAndFestivals } from './festivals';
+import { horizonFor } from './horizon';
+import { weekday } from './observances';
 import { checkPlace, Place } from './places';
 import { Observance } from './types';
 import { isoAt, localMidnight } from './zone';
 
-/** Every observance of a civil year at a place, eclipses included, in date order. */
+/** Every observance of a civil year at a place, festivals and eclipses included, in date order. */
 export function yearObservances(year: number, place: Place): Observance[] {
   checkYear(year);
   checkPlace(place);
@@ -18,7 +19,7 @@ export function yearObservances(year: number, place: Place): Observance[] {
   // Within a day, items go by the instant that defines them.
   const items: { at: number; item: Observance }[] = [];
 
-  for (const o of observancesBetween(from, to, horizon)) {
+  for (const o of observancesAndFestivals(from, to, horizon)) {
     items.push({
       at: o.starts,
       item: {
@@ -31,6 +32,8 @@ export function yearObservances(year: number, place: Place): Observance[] {
         ends: iso(o.ends),
         ...(o.lunarMonth ? { lunarMonth: o.lunarMonth } : {}),
         ...(o.tamilMonth ? { tamilMonth: o.tamilMonth } : {}),
+        ...(o.kaalam ? { kaalam: { start: iso(o.kaalam.start), end: iso(o.kaalam.end) } } : {}),
+        ...festivalFieldsOf(o),
       },
     });
   }
@@ -51,6 +54,8 @@ export function yearObservances(year: number, place: Place): Observance[] {
         type: e.type,
         greatest: iso(e.greatest),
         visible: e.visible && { from: iso(e.visible.from), to: iso(e.visible.to) },
+        localType: e.localType,
+        observed: e.observed,
       },
     });
   }

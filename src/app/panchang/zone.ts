@@ -1,6 +1,6 @@
 import { PanchangInputError } from './errors';
 import { CivilDate, ymd } from './dates';
-import { msFromUt, Ut, utFromMs } from './time';
+import { msFromUt, msToSecond, Ut, utFromMs } from './time';
 
 // Zone offsets come from the platform's Intl data, which carries the IANA
 // history (Singapore's +07:30 before 1982, Madras time before 1906, …).
@@ -77,20 +77,66 @@ export function offsetSeconds(tz: string, ms: number): number {
   return Math.round((Date.UTC(w.y, w.m - 1, w.d, w.h, w.mi, w.s) - whole) / 1000);
 }
 
-/** The civil date at the place at an instant. */
+/** The civil date at the place at an instant (rounded to the second, as `isoAt` prints it). */
 export function civilDateAt(ut: Ut, tz: string): CivilDate {
-  const w = wallClock(tz, Math.floor(msFromUt(ut) / 1000) * 1000);
+  const w = wallClock(tz, msToSecond(ut));
   return ymd(w.y, w.m, w.d);
 }
 
-/** The instant of 00:00 local time on a civil date (the first instant of the day if a gap swallows midnight). */
+/** The civil date now (or at `nowMs`) in the zone: the device's clock on the place's calendar. */
+export function todayIn(tz: string, nowMs: number = Date.now()): CivilDate {
+  return civilDateAt(utFromMs(nowMs), tz);
+}
+
+/**
+ * The instant of 00:00 local time on a civil date. Where a gap swallows midnight (a clock
+ * moved forward at 00:00) it is the first instant of the date; for a date the zone skipped
+ * altogether it is an instant of a neighbouring date (see `checkDateInZone`).
+ */
 export function localMidnight(date: CivilDate, tz: string): Ut {
+  let ms = msFromUt(localClock(date, 0, tz));
+  const w = wallClock(tz, ms);
+  if (ymd(w.y, w.m, w.d) < date) ms = firstInstantOf(date, tz, ms) ?? ms;
+  return utFromMs(ms);
+}
+
+/** The instant the place's clock reads `minutes` after midnight on a civil date. */
+export function localClock(date: CivilDate, minutes: number, tz: string): Ut {
   const [y, m, d] = date.split('-').map(Number);
-  const wall = Date.UTC(y, m - 1, d);
+  const wall = Date.UTC(y, m - 1, d, 0, minutes);
   let ms = wall - offsetSeconds(tz, wall) * 1000;
   // Once more with the offset in force at the first guess, for days on which it changes.
   ms = wall - offsetSeconds(tz, ms) * 1000;
   return utFromMs(ms);
+}
+
+/** Gaps are at most a day long (Samoa, 2011); a wider one means the date was skipped. */
+const LONGEST_GAP_MS = 86_400_000;
+
+/** The first whole second after `before` that falls on `date`, if one does within a gap's length. */
+function firstInstantOf(date: CivilDate, tz: string, before: number): number | undefined {
+  const on = (ms: number) => {
+    const w = wallClock(tz, ms);
+    return ymd(w.y, w.m, w.d) >= date;
+  };
+  let lo = before;
+  let hi = before + LONGEST_GAP_MS;
+  if (!on(hi)) return undefined;
+  while (hi - lo > 1000) {
+    const mid = lo + Math.floor((hi - lo) / 2000) * 1000;
+    if (on(mid)) hi = mid;
+    else lo = mid;
+  }
+  const w = wallClock(tz, hi);
+  return ymd(w.y, w.m, w.d) === date ? hi : undefined;
+}
+
+/** Throws PanchangInputError when the zone skipped the date (Samoa's 30 December 2011). */
+export function checkDateInZone(date: CivilDate, tz: string): CivilDate {
+  if (civilDateAt(localMidnight(date, tz), tz) !== date) {
+    throw new PanchangInputError(`${date} does not exist in ${tz} (the zone skipped it)`);
+  }
+  return date;
 }
 
 /**
@@ -100,7 +146,7 @@ export function localMidnight(date: CivilDate, tz: string): Ut {
  * string always names the instant itself (UTC is +00:00).
  */
 export function isoAt(ut: Ut, tz: string): string {
-  const ms = Math.round(msFromUt(ut) / 1000) * 1000;
+  const ms = msToSecond(ut);
   const off = offsetSeconds(tz, ms);
   const offMin = Math.trunc(off / 60);
   const wall = new Date(ms + offMin * 60_000);

@@ -6,19 +6,23 @@ export function isNativeApp(): boolean {
 }
 
 /**
- * The address to use for a web address from outside, trimmed: only http(s) addresses without a
- * user name or password leave the app; anything else (javascript:, intent:, file:) is refused.
- * Check and use the value this returns, never the text it was given.
+ * The address to use for a web address from outside: the text read as a URL and written back
+ * in its normal form (`href`), so that the check, any log and the browser all see the same
+ * address (`https:\\evil.example` is `https://evil.example/`). Only http(s) addresses with a
+ * host and without a user name or password leave the app; anything else (javascript:, intent:,
+ * file:, a bare host) is refused. Check and use the value this returns, never the text it was
+ * given.
  */
 export function webAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  if (trimmed === '') return undefined;
+  let url: URL;
   try {
-    const url = new URL(trimmed);
-    const web = url.protocol === 'http:' || url.protocol === 'https:';
-    return web && url.username === '' && url.password === '' ? trimmed : undefined;
+    url = new URL(value.trim());
   } catch {
     return undefined;
   }
+  const web = url.protocol === 'http:' || url.protocol === 'https:';
+  return web && url.hostname !== '' && url.username === '' && url.password === ''
+    ? url.href
+    : undefined;
 }

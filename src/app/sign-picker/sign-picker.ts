@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdmobService } from '../admob.service';
 import { SIGN_NAMES, SignName } from '../sign-name';
-import { HoroType, detailState } from './detail-state';
+import { HoroType, detailState } from '../detail/detail-state';
 
 /** One sign card: its name and picture. */
 export interface SignCard {

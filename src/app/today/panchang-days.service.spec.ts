@@ -1,39 +1,56 @@
 import { TestBed } from '@angular/core/testing';
-import { DEFAULT_PLACE } from '../panchang';
+import { ENGINE_WORKER_FACTORY, EngineWorker } from '../engine-worker/engine-worker.service';
+import { DEFAULT_PLACE } from '../panchang/light';
 import { PanchangDaysService } from './panchang-days.service';
 
 describe('PanchangDaysService', () => {
-  it('asks for a missing day without waiting for it, then keeps it and says it came', async () => {
-    const days = TestBed.inject(PanchangDaysService);
-    const before = days.version();
-    // Nothing is worked out in the call itself (no worker here: it comes in an idle moment).
-    expect(days.day('2026-12-25', DEFAULT_PLACE)).toBeUndefined();
-    await vi.waitFor(() => expect(days.peek('2026-12-25', DEFAULT_PLACE)?.kind).toBe('day'), {
-      timeout: 5000,
-    });
-    const kept = days.day('2026-12-25', DEFAULT_PLACE);
-    expect(kept?.kind === 'day' && kept.day.tamilMonth.day).toBe(10);
-    expect(days.day('2026-12-25', DEFAULT_PLACE)).toBe(kept);
-    expect(days.version()).toBeGreaterThan(before);
-  });
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [{ provide: ENGINE_WORKER_FACTORY, useValue: () => null }],
+    }),
+  );
 
-  it('works out the days either side ahead', async () => {
+  it('asks for the day shown first, then the days either side, nearest first', async () => {
+    const ask = vi.spyOn(TestBed.inject(EngineWorker), 'ask');
     const days = TestBed.inject(PanchangDaysService);
-    days.warmAround('2026-12-25', DEFAULT_PLACE);
-    expect(days.peek('2026-12-26', DEFAULT_PLACE)).toBeUndefined();
-    for (const date of ['2026-12-26', '2026-12-22', '2026-12-28']) {
-      await vi.waitFor(() => expect(days.peek(date, DEFAULT_PLACE)?.kind).toBe('day'), {
+    days.show('2026-12-25', DEFAULT_PLACE, 'sunrise');
+    expect(ask.mock.calls.map(([, [date], priority]) => `${date} ${priority}`)).toEqual([
+      '2026-12-25 now',
+      '2026-12-26 ahead',
+      '2026-12-24 ahead',
+      '2026-12-27 ahead',
+      '2026-12-23 ahead',
+      '2026-12-28 ahead',
+      '2026-12-22 ahead',
+    ]);
+    await vi.waitFor(
+      () => expect(days.state('2026-12-26', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
         timeout: 5000,
-      });
-    }
+      },
+    );
+    const shown = days.state('2026-12-25', DEFAULT_PLACE, 'sunrise');
+    expect(shown.status === 'ready' && shown.value.tamilMonth.day).toBe(10);
   });
 
-  it('answers a place the engine cannot compute with an error, not a throw', async () => {
+  it('calls off the old day’s neighbours when the user steps on, so no day is left spinning', async () => {
     const days = TestBed.inject(PanchangDaysService);
-    const polar = { ...DEFAULT_PLACE, lat: 75 };
-    days.day('2026-12-25', polar);
-    await vi.waitFor(() =>
-      expect(days.peek('2026-12-25', polar)).toEqual({ kind: 'error', date: '2026-12-25' }),
+    days.show('2026-12-25', DEFAULT_PLACE, 'sunrise');
+    days.show('2027-03-01', DEFAULT_PLACE, 'sunrise');
+    // A day called off is forgotten (loading again until asked), not kept as "on its way".
+    await vi.waitFor(
+      () => expect(days.state('2027-03-01', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(days.state('2026-12-22', DEFAULT_PLACE, 'sunrise').status).toBe('loading');
+    days.show('2026-12-22', DEFAULT_PLACE, 'sunrise');
+    await vi.waitFor(
+      () => expect(days.state('2026-12-22', DEFAULT_PLACE, 'sunrise').status).toBe('ready'),
+      {
+        timeout: 5000,
+      },
     );
   });
 });

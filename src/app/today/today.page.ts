@@ -19,37 +19,63 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { EngineFailure } from '../engine-worker/engine-worker.service';
+import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
-import { Overlays } from '../ionic/overlays';
 import { LangaugeService } from '../langauge.service';
-import { PLACES, type Place } from '../panchang/places';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
+import {
+  placeProblem,
+  type PeriodConvention,
+  type Place,
+  type PlaceProblem,
+} from '../panchang/light';
+import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from '../place-and-date/civil-date';
+import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
+import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choice.service';
+import { placeName } from '../place-and-date/place-name';
+import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
-import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { FIRST_DATE, LAST_DATE, addDays, isCivilDate, todayIn } from './civil-date';
+import { defineDatePickerElements } from './date-picker-elements';
 import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
-import { defineDatePickerElements } from './date-picker-elements';
 import { PanchangDaysService } from './panchang-days.service';
-import { PlaceChoiceService, isUsableLocation, locationPlace } from './place-choice.service';
+import { PlacePickerComponent } from './place-picker.component';
+
+/** A day's sheet as the screen holds it: on its way, worded, or why there is none. */
+export type SheetState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly sheet: DaySheet }
+  | { readonly status: 'failed'; readonly reason: EngineFailure };
 
 /** One day's sheet as drawn, kept per date, place and wording so a redraw reuses it. */
 interface DayEntry {
   readonly key: string;
   readonly date: string;
-  /** Null when the engine can't compute the day here; undefined while it is worked out. */
-  readonly sheet: DaySheet | null | undefined;
+  readonly state: SheetState;
   readonly yearLabel: string;
 }
 
-/** The value of the place list's entry for the device's location. */
-const HERE = 'here';
-
 /** What the location button last reported; none while nothing was asked. */
-type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
+type LocationNotice = 'finding' | 'denied' | 'failed' | 'timeout' | PlaceProblem | null;
+
+const NOTICE_KEYS: Readonly<Record<Exclude<LocationNotice, null>, string>> = {
+  finding: 'LocationFinding',
+  denied: 'LocationDenied',
+  failed: 'LocationFailed',
+  timeout: 'LocationTimedOut',
+  'not-a-number': 'LocationUnreadable',
+  latitude: 'LocationOutOfRange',
+  longitude: 'LocationBadLongitude',
+  zone: 'LocationUnknownZone',
+};
+
+/** How many worded sheets are kept: a few weeks of steps; older ones are worded again. */
+const KEPT_SHEETS = 40;
 
 /** One day's panchang at one place: any date from 1900 to 2100, any listed place or here. */
 @Component({
@@ -68,6 +94,7 @@ type LocationNotice = 'finding' | 'denied' | 'failed' | 'out-of-range' | null;
     IonSpinner,
     HorizontalSwipeDirective,
     DaySheetComponent,
+    PlacePickerComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -81,13 +108,18 @@ export class TodayPage {
   private readonly langauge = inject(LangaugeService);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(Overlays);
+  private readonly periodsSetting = inject(PeriodsSettingService);
 
-  /** `?date=YYYY-MM-DD`: the day to open at (from the observances list). */
+  /** `?date=YYYY-MM-DD`: the day to open at (from the observances list or the calendar). */
   readonly date = input<string | undefined>(undefined);
 
   readonly firstDate = FIRST_DATE;
   readonly lastDate = LAST_DATE;
   readonly place = this.places.place;
+  /** How Rahu kalam, Yamagandam, Kuligai and Gowri are cut: from sunrise, or from 6:00. */
+  readonly periods = this.periodsSetting.periods;
+  /** The time now, read each half minute while the screen is open, to mark the running horai. */
+  readonly now = signal(Date.now());
   readonly tamil = this.langauge.tamilShown;
   /** The civil date shown. */
   readonly shownDate = signal(todayIn(this.place().tz));
@@ -103,23 +135,30 @@ export class TodayPage {
   });
 
   /**
-   * The days drawn: the one shown, and its neighbours once they are worked out, added while the
-   * browser is idle after a step, so the step itself only shows a sheet already drawn.
+   * The date whose neighbours are drawn: it follows the date shown in the browser's next idle
+   * moment, so a step itself only shows a sheet drawn before it.
    */
-  private readonly drawnDates = signal<readonly string[]>([]);
-  readonly drawnDays = computed(() => {
+  private readonly settledDate = signal(this.shownDate());
+
+  /**
+   * The days drawn: the one shown, and the days either side of the settled date once the
+   * engine has answered them, each hidden unless shown.
+   */
+  readonly drawnDays = computed<readonly DayEntry[]>(() => {
     const shown = this.shownDate();
-    const dates = this.drawnDates().includes(shown) ? this.drawnDates() : [shown];
+    const settled = this.settledDate();
     const place = this.place();
+    const periods = this.periods();
     const tamil = this.tamil();
-    // Read so that a table arriving (or the language changing) words the sheets anew.
-    const wording = this.lookup.textFor('Sunrise');
-    // Read so that a day still on its way from the worker shows when it comes.
-    this.days.version();
-    return [...dates].sort().map((date) => this.sheetEntry(date, place, tamil, wording));
+    const tables = this.lookup.tables();
+    const around = [addDays(settled, -1), settled, addDays(settled, 1)].filter(
+      (date) => this.days.state(date, place, periods).status !== 'loading',
+    );
+    return [...new Set([shown, ...around])]
+      .sort()
+      .map((date) => this.entryFor(date, place, periods, tamil, tables));
   });
-  private readonly entries = new Map<string, DayEntry>();
-  private cancelDrawAhead: (() => void) | undefined;
+  private readonly entries = new Map<string, { source: readonly unknown[]; entry: DayEntry }>();
 
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
@@ -129,29 +168,16 @@ export class TodayPage {
     return `${monthName} ${Number(day)}, ${year}`;
   });
 
-  /** The place list, in the language shown, with "my location" first when it is the choice. */
-  readonly placeOptions = computed(() => {
-    const tamil = this.tamil();
-    const listed = PLACES.map((place) => ({
-      value: place.id ?? '',
-      text: (tamil ? place.ta : place.name) ?? '',
-    }));
-    const here = this.place().id === null;
-    return here ? [{ value: HERE, text: this.lookup.textFor('MyLocation') }, ...listed] : listed;
-  });
-  readonly placeValue = computed(() => this.place().id ?? HERE);
+  /** The place list, open as a dialog. */
+  readonly placesOpen = signal(false);
+  /** The listed place shown, or null for the device's location. */
+  readonly placeId = computed(() => this.place().id);
+  /** The device's location as the list names it, when it is the choice. */
+  readonly hereLabel = computed(() => (this.place().id === null ? this.placeName() : null));
   readonly placeName = computed(() => placeName(this.place(), this.tamil(), this.lookup));
   readonly noticeText = computed(() => {
     const notice = this.locationNotice();
-    if (!notice) return null;
-    const place = this.placeName();
-    const keys = {
-      finding: 'LocationFinding',
-      denied: 'LocationDenied',
-      failed: 'LocationFailed',
-      'out-of-range': 'LocationOutOfRange',
-    } as const;
-    return this.lookup.textFor(keys[notice], { place });
+    return notice ? this.lookup.textFor(NOTICE_KEYS[notice], { place: this.placeName() }) : null;
   });
 
   constructor() {
@@ -165,58 +191,83 @@ export class TodayPage {
     void this.places.ready().then(() => {
       if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
-    // The neighbouring days are worked out ahead (in a worker), then drawn while idle.
-    effect(() => {
-      const date = this.shownDate();
-      const place = this.place();
-      untracked(() => {
-        this.days.warmAround(date, place);
-        this.drawAround(date, place);
-      });
+    // The day shown, then the days around it, are asked of the engine.
+    effect(() => this.days.show(this.shownDate(), this.place(), this.periods()));
+    const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
+    inject(DestroyRef).onDestroy(() => clearInterval(ticking));
+    // The neighbours of the day shown are drawn when the browser is next idle.
+    effect((onCleanup) => {
+      const shown = this.shownDate();
+      onCleanup(whenIdle(() => this.settledDate.set(shown)));
     });
-    inject(DestroyRef).onDestroy(() => this.cancelDrawAhead?.());
   }
 
-  /** Draws the days either side of `date` once they are worked out, when the browser is idle. */
-  private drawAround(date: string, place: Place): void {
-    this.cancelDrawAhead?.();
-    const wanted = [addDays(date, -1), date, addDays(date, 1)];
-    let tries = 0;
-    const draw = () => {
-      if (this.shownDate() !== date || this.place() !== place) return;
-      const ready = wanted.filter((d) => d === date || this.days.peek(d, place));
-      if (ready.length < wanted.length && ++tries < 10) {
-        // A neighbour is still on its way from the worker.
-        this.cancelDrawAhead = whenIdle(draw, 300);
-        return;
-      }
-      this.drawnDates.set(ready);
+  /** The sheet of a day, worded again only when its answer, the language or the tables change. */
+  private entryFor(
+    date: string,
+    place: Place,
+    periods: PeriodConvention,
+    tamil: boolean,
+    tables: unknown,
+  ): DayEntry {
+    const answer = this.days.state(date, place, periods);
+    const key = `${date}|${placeKey(place)}|${periods}|${tamil}`;
+    const kept = this.entries.get(key);
+    const source = [answer, tables];
+    if (kept && kept.source[0] === answer && kept.source[1] === tables) return kept.entry;
+    const state: SheetState =
+      answer.status === 'ready'
+        ? {
+            status: 'ready',
+            sheet: daySheet(answer.value, tamil, (k, p) => this.lookup.textFor(k, p)),
+          }
+        : answer;
+    const entry: DayEntry = {
+      key,
+      date,
+      state,
+      yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
     };
-    this.cancelDrawAhead = whenIdle(draw);
+    this.entries.delete(key);
+    this.entries.set(key, { source, entry });
+    if (this.entries.size > KEPT_SHEETS)
+      this.entries.delete(this.entries.keys().next().value as string);
+    return entry;
   }
 
-  private sheetEntry(date: string, place: Place, tamil: boolean, wording: string): DayEntry {
-    const key = `${date}|${place.lat},${place.lon},${place.tz}|${tamil}|${wording}`;
-    let entry = this.entries.get(key);
-    if (!entry) {
-      const result = this.days.day(date, place);
-      const yearLabel = this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) });
-      // Not kept while the day is on its way: the next redraw asks again.
-      if (!result) return { key: `${key}|pending`, date, sheet: undefined, yearLabel };
-      entry = {
-        key,
-        date,
-        sheet:
-          result.kind === 'day'
-            ? daySheet(result.day, tamil, (k, params) => this.lookup.textFor(k, params))
-            : null,
-        yearLabel,
-      };
-      this.entries.set(key, entry);
-      // A few weeks of steps are kept; older sheets are worded again if shown again.
-      if (this.entries.size > 40) this.entries.delete(this.entries.keys().next().value as string);
+  /** Asks again for the day shown, after a failure. */
+  retry(): void {
+    this.days.retry(this.shownDate(), this.place(), this.periods());
+  }
+
+  /** "Times of the day": from sunrise at the place, or as wall calendars print them. */
+  async choosePeriods(): Promise<void> {
+    const current = this.periods();
+    const option = (value: PeriodConvention, key: string) => ({
+      type: 'radio' as const,
+      label: this.lookup.textFor(key),
+      value,
+      checked: value === current,
+    });
+    try {
+      const dialog = await this.overlays.createAlert({
+        header: this.lookup.textFor('PeriodsSetting'),
+        cssClass: 'periods-setting',
+        inputs: [option('sunrise', 'PeriodsSunriseOption'), option('fixed', 'PeriodsFixedOption')],
+        buttons: [
+          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
+          {
+            text: this.lookup.textFor('Done'),
+            handler: (value: unknown) => {
+              if (value === 'sunrise' || value === 'fixed') this.periodsSetting.choose(value);
+            },
+          },
+        ],
+      });
+      await dialog.present();
+    } catch {
+      // The dialog's code could not be fetched: the setting stays as it is.
     }
-    return entry;
   }
 
   /** The year's observances, opening at the month of the day shown. */
@@ -242,62 +293,27 @@ export class TodayPage {
     this.pickerOpen.set(false);
   }
 
-  choosePlace(value: unknown): void {
-    if (value === HERE) return;
-    const place = PLACES.find((candidate) => candidate.id === value);
-    if (!place) return;
+  choosePlace(place: Place): void {
+    this.placesOpen.set(false);
     this.locationNotice.set(null);
     this.places.choose(place);
   }
 
-  /** The place list as a dialog of choices, the current one checked. */
-  async openPlaceList(): Promise<void> {
-    const current = this.placeValue();
-    try {
-      const list = await this.overlays.createAlert({
-        header: this.lookup.textFor('Place'),
-        cssClass: 'place-list',
-        inputs: this.placeOptions().map((option) => ({
-          type: 'radio' as const,
-          label: option.text,
-          value: option.value,
-          checked: option.value === current,
-        })),
-        buttons: [
-          { text: this.lookup.textFor('Cancel'), role: 'cancel' },
-          {
-            text: this.lookup.textFor('Done'),
-            handler: (value: unknown) => this.choosePlace(value),
-          },
-        ],
-      });
-      await list.present();
-    } catch {
-      // The dialog's code could not be fetched: the place stays as it is.
-    }
-  }
-
-  /** Asks the device where it is; on any failure the current place stays, and the user is told. */
+  /** Asks the device where it is; on any failure the current place stays, and the user is told why. */
   async useMyLocation(): Promise<void> {
     this.locationNotice.set('finding');
     try {
       const { lat, lon, tz } = await this.geolocation.current();
-      if (!isUsableLocation(lat, lon, tz)) {
-        this.locationNotice.set('out-of-range');
+      const problem = placeProblem(lat, lon, tz);
+      if (problem) {
+        this.locationNotice.set(problem);
         return;
       }
       this.places.choose(locationPlace(lat, lon, tz));
       this.locationNotice.set(null);
     } catch (error) {
-      this.locationNotice.set(
-        error instanceof LocationUnavailable && error.denied ? 'denied' : 'failed',
-      );
+      const cause = error instanceof LocationUnavailable ? error.reason : 'unavailable';
+      this.locationNotice.set(cause === 'unavailable' ? 'failed' : cause);
     }
   }
-}
-
-function placeName(place: Place, tamil: boolean, lookup: TextLookup): string {
-  const listed = tamil ? place.ta : place.name;
-  if (listed) return listed;
-  return `${lookup.textFor('MyLocation')} (${place.lat.toFixed(2)}°, ${place.lon.toFixed(2)}°)`;
 }

@@ -1,16 +1,18 @@
 import type { Injector } from '@angular/core';
-import { todayIn } from './civil-date';
+import { todayIn } from '../place-and-date/civil-date';
+import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
+import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { PanchangDaysService } from './panchang-days.service';
-import { PlaceChoiceService } from './place-choice.service';
 
 /**
- * Has today's panchang at the kept place worked out in the screen's worker once its code is in,
- * so the tap on Today only draws. On the main thread the engine's first run would also compile
- * it, several times a later day's cost, and would hold up whatever the user taps meanwhile.
+ * Has today's panchang at the kept place worked out in the engine worker once the screen's code
+ * is in, so the tap on Today only draws. On the main thread the engine's first run would also
+ * compile it, several times a later day's cost, and would hold up whatever the user taps meanwhile.
  */
 export async function warmUp(injector: Injector): Promise<void> {
   const places = injector.get(PlaceChoiceService);
-  await places.ready();
+  const periods = injector.get(PeriodsSettingService);
+  await Promise.all([places.ready(), periods.ready()]);
   const place = places.place();
-  injector.get(PanchangDaysService).prefetch([todayIn(place.tz)], place);
+  injector.get(PanchangDaysService).want(todayIn(place.tz), place, periods.periods());
 }

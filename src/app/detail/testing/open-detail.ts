@@ -7,7 +7,7 @@ import { KanserviceService } from '../../kanservice.service';
 import { LangaugeService } from '../../langauge.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { SIGN_NAMES } from '../../sign-name';
-import { detailState } from '../../sign-picker/detail-state';
+import { detailState } from '../detail-state';
 import { DetailPage } from '../detail.page';
 
 export const KEY = '5f2b9c41e07a4d3c8b6e1a2f9d0c7b34';

@@ -1,28 +1,33 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TextLookup } from '../../i18n/text-for';
-import { dayDateLine } from '../entry-lines';
-import { showLine } from '../show-line';
-import { DayEntry, dayEntryPicture } from '../month-entries';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DayRow } from '../shown-rows';
 
-/** A festival or holiday: picture, date line with optional region tag, weekday, name lines. */
+/** A festival or holiday: picture, date line with its tag, weekday, name lines; a tap opens the day. */
 @Component({
   selector: 'app-day-entry',
   template: `
-    <span class="avatar">
-      <img [src]="picture()" alt="" width="128" height="128" />
-    </span>
-    <div class="label">
-      <p class="date-line">
-        {{ dateLine() }}
-        @if (entry().region) {
-          <b class="region">{{ entry().region }}</b>
+    <button type="button" class="open" (click)="open.emit(row().date)">
+      <span class="avatar">
+        <img [src]="row().picture" alt="" width="128" height="128" />
+      </span>
+      <span class="label">
+        <span class="date-line">
+          {{ row().dateLine }}
+          @if (row().region) {
+            <b class="region">{{ row().region }}</b>
+          }
+          @if (row().mark) {
+            <span class="mark">{{ row().mark }}</span>
+          }
+        </span>
+        <span class="weekday">{{ row().weekday }}</span>
+        @for (line of row().nameLines; track $index) {
+          <span class="name-line">{{ line }}</span>
         }
-      </p>
-      <h3 class="weekday">{{ weekday() }}</h3>
-      @for (line of nameLines(); track $index) {
-        <h2 class="name-line">{{ line }}</h2>
-      }
-    </div>
+        @if (row().note) {
+          <span class="note">{{ row().note }}</span>
+        }
+      </span>
+    </button>
   `,
   styleUrl: 'entries.scss',
   // One row of the month's list.
@@ -30,17 +35,7 @@ import { DayEntry, dayEntryPicture } from '../month-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayEntryComponent {
-  private readonly lookup = inject(TextLookup);
-
-  readonly entry = input.required<DayEntry>();
-  readonly monthKey = input.required<string>();
-
-  protected readonly picture = computed(() => dayEntryPicture(this.entry()));
-  protected readonly dateLine = computed(() =>
-    showLine(dayDateLine(this.entry(), this.monthKey()), this.lookup),
-  );
-  protected readonly weekday = computed(() => this.lookup.textFor(this.entry().weekday));
-  protected readonly nameLines = computed(() =>
-    this.entry().nameLines.map((line) => showLine(line, this.lookup)),
-  );
+  readonly row = input.required<DayRow>();
+  /** The row's date, to open on Today. */
+  readonly open = output<string>();
 }

@@ -1,32 +1,31 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TextLookup } from '../../i18n/text-for';
-import { MUHURAT_START_LABEL, nakshatraLine, thithiLine, weekdayDateLine } from '../entry-lines';
-import { showLine } from '../show-line';
-import { MuhuratEntry } from '../month-entries';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { MuhuratRow } from '../shown-rows';
 
-/** A marriage muhurat day with one or two auspicious windows. */
+/** A marriage muhurat day with its auspicious windows; a tap opens the day. */
 @Component({
   selector: 'app-muhurat-entry',
   template: `
-    <div class="label">
-      <h3 class="date-line">{{ dateLine() }}</h3>
-      @for (w of windows(); track $index) {
-        <div class="window">
-          <p class="nakshatra">{{ w.nakshatra }}</p>
-          <p class="thithi">{{ w.thithi }}</p>
-          <div class="times">
-            <div class="row start">
-              <span>{{ startLabel() }}</span>
-              <span>{{ w.start }}</span>
-            </div>
-            <div class="row end">
-              <span>{{ endLabel() }}</span>
-              <span>{{ w.end }}</span>
-            </div>
-          </div>
-        </div>
-      }
-    </div>
+    <button type="button" class="open" (click)="open.emit(row().date)">
+      <span class="label">
+        <span class="date-line">{{ row().dateLine }}</span>
+        @for (w of row().windows; track $index) {
+          <span class="window">
+            <span class="nakshatra">{{ w.nakshatra }}</span>
+            <span class="thithi">{{ w.thithi }}</span>
+            <span class="times">
+              <span class="row start">
+                <span>{{ startLabel() }}</span>
+                <span>{{ w.start }}</span>
+              </span>
+              <span class="row end">
+                <span>{{ endLabel() }}</span>
+                <span>{{ w.end }}</span>
+              </span>
+            </span>
+          </span>
+        }
+      </span>
+    </button>
   `,
   styleUrl: 'entries.scss',
   // One row of the month's list.
@@ -34,22 +33,9 @@ import { MuhuratEntry } from '../month-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MuhuratEntryComponent {
-  private readonly lookup = inject(TextLookup);
-
-  readonly entry = input.required<MuhuratEntry>();
-  readonly monthKey = input.required<string>();
-
-  protected readonly dateLine = computed(() =>
-    showLine(weekdayDateLine(this.entry(), this.monthKey()), this.lookup),
-  );
-  protected readonly startLabel = computed(() => showLine(MUHURAT_START_LABEL, this.lookup));
-  protected readonly endLabel = computed(() => this.lookup.textFor('End'));
-  protected readonly windows = computed(() =>
-    this.entry().windows.map((w) => ({
-      nakshatra: showLine(nakshatraLine(w), this.lookup),
-      thithi: showLine(thithiLine(w), this.lookup),
-      start: w.start,
-      end: showLine(w.end, this.lookup),
-    })),
-  );
+  readonly row = input.required<MuhuratRow>();
+  readonly startLabel = input.required<string>();
+  readonly endLabel = input.required<string>();
+  /** The row's date, to open on Today. */
+  readonly open = output<string>();
 }

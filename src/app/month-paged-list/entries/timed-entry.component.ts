@@ -1,27 +1,26 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { TextLookup } from '../../i18n/text-for';
-import { timedNameLine, weekdayDateLine } from '../entry-lines';
-import { showLine } from '../show-line';
-import { TimedEntry } from '../month-entries';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TimedRow } from '../shown-rows';
 
-/** An Ekadashi day: date line, name line, start and end rows. */
+/** An Ekadashi day: date line, name line, start and end rows; a tap opens the day. */
 @Component({
   selector: 'app-timed-entry',
   template: `
-    <div class="label">
-      <h3 class="date-line">{{ dateLine() }}</h3>
-      <h2 class="name-line">{{ nameLine() }}</h2>
-      <div class="times">
-        <div class="row start">
-          <span>{{ startLabel() }}</span>
-          <span>{{ entry().start }}</span>
-        </div>
-        <div class="row end">
-          <span>{{ endLabel() }}</span>
-          <span>{{ entry().end }}</span>
-        </div>
-      </div>
-    </div>
+    <button type="button" class="open" (click)="open.emit(row().date)">
+      <span class="label">
+        <span class="date-line">{{ row().dateLine }}</span>
+        <span class="name-line">{{ row().nameLine }}</span>
+        <span class="times">
+          <span class="row start">
+            <span>{{ startLabel() }}</span>
+            <span>{{ row().start }}</span>
+          </span>
+          <span class="row end">
+            <span>{{ endLabel() }}</span>
+            <span>{{ row().end }}</span>
+          </span>
+        </span>
+      </span>
+    </button>
   `,
   styleUrl: 'entries.scss',
   // One row of the month's list.
@@ -29,15 +28,9 @@ import { TimedEntry } from '../month-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimedEntryComponent {
-  private readonly lookup = inject(TextLookup);
-
-  readonly entry = input.required<TimedEntry>();
-  readonly monthKey = input.required<string>();
-
-  protected readonly dateLine = computed(() =>
-    showLine(weekdayDateLine(this.entry(), this.monthKey()), this.lookup),
-  );
-  protected readonly nameLine = computed(() => showLine(timedNameLine(this.entry()), this.lookup));
-  protected readonly startLabel = computed(() => this.lookup.textFor('Start'));
-  protected readonly endLabel = computed(() => this.lookup.textFor('End'));
+  readonly row = input.required<TimedRow>();
+  readonly startLabel = input.required<string>();
+  readonly endLabel = input.required<string>();
+  /** The row's date, to open on Today. */
+  readonly open = output<string>();
 }

@@ -1,0 +1,189 @@
+import { computed, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AdmobService } from '../admob.service';
+import { ENGINE_WORKER_FACTORY } from '../engine-worker/engine-worker.service';
+import { FakeWorker, asWorker } from '../engine-worker/testing/fake-worker';
+import { TextLookup } from '../i18n/text-for';
+import { LangaugeService } from '../langauge.service';
+import { KeyValueStore } from '../platform/key-value-store';
+import { CalendarPage } from './calendar.page';
+
+/** The calendar opened on 26 December 2026 at Chennai, the engine's answers held until released. */
+async function open() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-26T10:00:00+05:30'));
+  const worker = new FakeWorker('held');
+  const showInterstitial = vi.fn();
+  const navigateForward = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ENGINE_WORKER_FACTORY, useValue: () => asWorker(worker) },
+      {
+        provide: KeyValueStore,
+        useValue: {
+          open: () => Promise.resolve(),
+          get: () => Promise.resolve(null),
+          set: () => Promise.resolve(),
+        },
+      },
+      {
+        provide: TextLookup,
+        useValue: { textFor: (key: string) => key, tables: computed(() => 1) },
+      },
+      { provide: LangaugeService, useValue: { tamilShown: signal(false) } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: AdmobService, useValue: { showInterstitial } },
+    ],
+  });
+  const fixture = TestBed.createComponent(CalendarPage);
+  await settle(fixture);
+  const el = fixture.nativeElement as HTMLElement;
+  const shown = () => el.querySelector<HTMLElement>('app-month-sheet:not([hidden])')!;
+  const title = () => shown().querySelector('.month-title')?.textContent?.trim() ?? null;
+  /** Answers the requests in the order they reached the engine until `done()` holds. */
+  let released = 0;
+  const answerUntil = async (done: () => boolean) => {
+    for (let i = 0; i < 12 && !done(); i++) {
+      if (released === worker.posted.length) break;
+      worker.release();
+      released++;
+      await settle(fixture);
+    }
+    expect(done()).toBe(true);
+  };
+  /** Answers every request the engine has been sent. */
+  const answerAll = () => answerUntil(() => released === worker.posted.length);
+  /** Whether the month shown is drawn with this title. */
+  const titled = (text: string) => () => title() === text;
+  return {
+    answerAll,
+    fixture,
+    el,
+    worker,
+    shown,
+    title,
+    answerUntil,
+    titled,
+    showInterstitial,
+    navigateForward,
+    page: fixture.componentInstance,
+  };
+}
+
+async function settle(fixture: ComponentFixture<unknown>) {
+  for (let i = 0; i < 3; i++) {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+describe('CalendarPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for this month first, then its year, then the months either side', async () => {
+    const { fixture, worker, title, shown } = await open();
+    expect(worker.posted.map((r) => [r.call, ...r.args.slice(0, 2)])).toEqual([
+      ['month', 2026, 12],
+    ]);
+    expect(shown().querySelector('[role=status]')).not.toBeNull();
+    worker.release();
+    await settle(fixture);
+    // The grid waits for the year's observances, which come next.
+    expect(worker.posted.at(-1)).toMatchObject({ call: 'year', args: [2026, expect.anything()] });
+    expect(shown().querySelector('[role=status]')).not.toBeNull();
+    worker.release();
+    await settle(fixture);
+    expect(title()).toBe('December 2026 · Karthigai – Margazhi · Parabhava');
+    expect(worker.posted.at(-1)).toMatchObject({
+      call: 'month',
+      args: [2027, 1, expect.anything()],
+    });
+  });
+
+  it("draws the months either side hidden once idle, the next year's January too", async () => {
+    const { fixture, el, worker, page, answerUntil, answerAll, titled } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    const drawn = () =>
+      [...el.querySelectorAll<HTMLElement>('app-month-sheet')].map(
+        (sheet) => `${sheet.dataset['month']}${sheet.hidden ? ' hidden' : ''}`,
+      );
+    // Opening draws the month shown alone, even once the months either side and 2027 are in.
+    await answerAll();
+    expect(worker.posted.map((r) => `${r.call} ${r.args[0]}-${r.args[1]}`).slice(2)).toEqual([
+      'month 2027-1',
+      'month 2026-11',
+      'year 2027-[object Object]',
+    ]);
+    expect(drawn()).toEqual(['2026-12']);
+    // They are drawn once the screen has entered.
+    page.ionViewDidEnter();
+    for (let i = 0; i < 20 && drawn().length < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      await settle(fixture);
+    }
+    expect(drawn()).toEqual(['2026-11 hidden', '2026-12', '2027-01 hidden']);
+    await settle(fixture);
+  });
+
+  it('shows a month that failed with Try again, which asks the engine again', async () => {
+    const { fixture, worker, shown, answerUntil, titled } = await open();
+    worker.release('the engine broke');
+    await settle(fixture);
+    const alert = shown().querySelector('[role=alert]')!;
+    expect(alert.textContent).toContain('MonthFailed');
+    alert.querySelector<HTMLElement>('ion-button.retry')!.click();
+    await settle(fixture);
+    expect(shown().querySelector('[role=status]')).not.toBeNull();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+  });
+
+  it('steps a month per Next or Previous, one ad request each; Today comes back', async () => {
+    const { page, fixture, showInterstitial, answerUntil, titled, el } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    expect(el.querySelector('.this-month')).toBeNull();
+    page.next();
+    await answerUntil(titled('January 2027 · Margazhi – Thai · Parabhava'));
+    expect(showInterstitial).toHaveBeenCalledTimes(1);
+    page.previous();
+    page.previous();
+    await settle(fixture);
+    expect(page.shown()).toEqual({ year: 2026, month: 11 });
+    expect(showInterstitial).toHaveBeenCalledTimes(3);
+    el.querySelector<HTMLElement>('.this-month')!.click();
+    await settle(fixture);
+    expect(page.shown()).toEqual({ year: 2026, month: 12 });
+    // Going back to this month by its button is no step.
+    expect(showInterstitial).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops at January 1900 and December 2100, with no ad for a step not taken', async () => {
+    const { page, showInterstitial } = await open();
+    page.pickMonth('2100-12');
+    expect(page.canGoOn()).toBe(false);
+    page.next();
+    expect(page.shown()).toEqual({ year: 2100, month: 12 });
+    page.pickMonth('1900-01-01T00:00:00');
+    expect(page.canGoBack()).toBe(false);
+    page.previous();
+    expect(page.shown()).toEqual({ year: 1900, month: 1 });
+    expect(showInterstitial).not.toHaveBeenCalled();
+    for (const bad of ['2101-01', '1899-12', '2026-13', 'soon', null]) page.pickMonth(bad);
+    expect(page.shown()).toEqual({ year: 1900, month: 1 });
+  });
+
+  it("opens a day on Today, and 2022's months at their printed page", async () => {
+    const { fixture, el, answerUntil, titled, navigateForward, page } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    expect(el.querySelector('.printed-page')).toBeNull();
+    el.querySelector<HTMLElement>('button.day[data-date="2026-12-16"]')!.click();
+    expect(navigateForward).toHaveBeenLastCalledWith(['/today'], {
+      queryParams: { date: '2026-12-16' },
+    });
+    page.pickMonth('2022-03');
+    await settle(fixture);
+    el.querySelector<HTMLElement>('.printed-page')!.click();
+    expect(navigateForward).toHaveBeenLastCalledWith(['/home'], { queryParams: { month: 3 } });
+  });
+});

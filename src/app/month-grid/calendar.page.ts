@@ -1,0 +1,273 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AdmobService } from '../admob.service';
+import { placeKey } from '../engine-worker/kept-answers';
+import { TextLookup } from '../i18n/text-for';
+import { LangaugeService } from '../langauge.service';
+import { MONTH_KEYS } from '../month-paged-list/month-entries';
+import type { Place } from '../panchang/light';
+import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
+import { PlaceChoiceService } from '../place-and-date/place-choice.service';
+import { afterNextFrame } from '../scheduling/frames';
+import { whenIdle } from '../scheduling/when-idle';
+import { SharedModule } from '../shared.module';
+import { HorizontalSwipeDirective } from '../today/horizontal-swipe.directive';
+import { DAY_MARKS } from './month-marks';
+import { MonthGridService, YearMonth, stepMonth } from './month-grid.service';
+import { monthKey, monthSheet } from './month-sheet';
+import { MonthSheetComponent, SheetState } from './month-sheet.component';
+
+/** One month as drawn, kept per month, place, wording and today so a redraw reuses it. */
+interface MonthEntry {
+  readonly key: string;
+  readonly month: YearMonth;
+  readonly state: SheetState;
+}
+
+/** How many worded months are kept; older ones are worded again. */
+const KEPT_SHEETS = 12;
+
+/** The printed month pages that ship with the app are 2022's. */
+const PRINTED_YEAR = 2022;
+
+const monthOf = (date: string): YearMonth => ({
+  year: Number(date.slice(0, 4)),
+  month: Number(date.slice(5, 7)),
+});
+const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month === b.month;
+
+/** Any month from 1900 to 2100 as a grid at the chosen place, opening at this month. */
+@Component({
+  selector: 'app-calendar',
+  templateUrl: 'calendar.page.html',
+  styleUrl: 'calendar.page.scss',
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    HorizontalSwipeDirective,
+    MonthSheetComponent,
+  ],
+  // ion-datetime and ion-modal are Ionic's own custom elements here.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalendarPage implements ViewDidEnter {
+  private readonly months = inject(MonthGridService);
+  private readonly places = inject(PlaceChoiceService);
+  private readonly lookup = inject(TextLookup);
+  private readonly admob = inject(AdmobService);
+  private readonly nav = inject(NavController);
+
+  readonly marks = DAY_MARKS;
+  readonly firstMonth = `${FIRST_YEAR}-01`;
+  readonly lastMonth = `${LAST_YEAR}-12`;
+  readonly place = this.places.place;
+  readonly tamil = inject(LangaugeService).tamilShown;
+  /** The month shown. */
+  readonly shown = signal<YearMonth>(monthOf(todayIn(this.place().tz)));
+  readonly pickerOpen = signal(false);
+  /** Whether the user has moved off the opening month (then the kept place doesn't move it). */
+  private moved = false;
+
+  /** Today's date at the place; the clock is read when the month or the place changes. */
+  readonly today = computed(() => {
+    this.shown();
+    return todayIn(this.place().tz);
+  });
+  readonly isThisMonth = computed(() => sameMonth(this.shown(), monthOf(this.today())));
+  readonly hasPrintedPage = computed(() => this.shown().year === PRINTED_YEAR);
+  readonly canGoBack = computed(() => stepMonth(this.shown(), -1) !== null);
+  readonly canGoOn = computed(() => stepMonth(this.shown(), 1) !== null);
+  /** "December 2026", on the picker's button. */
+  readonly shownTitle = computed(() => {
+    const { year, month } = this.shown();
+    return `${this.lookup.textFor(MONTH_KEYS[month - 1])} ${year}`;
+  });
+  /** The picker's value, "YYYY-MM". */
+  readonly pickerValue = computed(() => monthKey(this.shown().year, this.shown().month));
+
+  /**
+   * The month whose neighbours are drawn: it follows the month shown in the browser's next idle
+   * moment, so a step itself only shows a month drawn before it; none until the screen has
+   * entered, so opening draws only the month shown.
+   */
+  private readonly settled = signal<YearMonth | null>(null);
+  /** Whether the screen's entering transition is over (its neighbours wait for that). */
+  private readonly entered = signal(false);
+
+  /** The months drawn: the one shown, and those either side of the settled one once answered. */
+  readonly drawnMonths = computed<readonly MonthEntry[]>(() => {
+    const shown = this.shown();
+    const settled = this.settled();
+    const place = this.place();
+    const tamil = this.tamil();
+    const tables = this.lookup.tables();
+    const today = this.today();
+    const near = settled ? [stepMonth(settled, -1), settled, stepMonth(settled, 1)] : [];
+    const around = near.filter(
+      (m): m is YearMonth => m !== null && this.months.state(m, place).status !== 'loading',
+    );
+    const byKey = new Map<string, YearMonth>();
+    for (const m of [shown, ...around]) byKey.set(monthKey(m.year, m.month), m);
+    return [...byKey.keys()]
+      .sort()
+      .map((key) => this.entryFor(byKey.get(key)!, place, tamil, tables, today));
+  });
+  private readonly entries = new Map<string, { source: readonly unknown[]; entry: MonthEntry }>();
+
+  constructor() {
+    // Once the kept place is known, open at this month in its zone (unless the user has moved).
+    void this.places.ready().then(() => {
+      if (!this.moved) this.shown.set(monthOf(todayIn(this.place().tz)));
+    });
+    // The month shown, then the months either side, are asked of the engine.
+    effect(() => {
+      const shown = this.shown();
+      const place = this.place();
+      untracked(() => this.months.show(shown, place));
+    });
+    // Not before the step's own frame is drawn: an idle moment just before it would otherwise
+    // draw a new month in it.
+    effect((onCleanup) => {
+      const shown = this.shown();
+      if (!this.entered()) return;
+      let cancel: (() => void) | undefined;
+      let gone = false;
+      afterNextFrame(() => {
+        if (!gone) cancel = whenIdle(() => this.settled.set(shown));
+      });
+      onCleanup(() => {
+        gone = true;
+        cancel?.();
+      });
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+  }
+
+  isShown(entry: MonthEntry): boolean {
+    return sameMonth(entry.month, this.shown());
+  }
+
+  /** A month's grid, worded again only when its answer, the wording or today change. */
+  private entryFor(
+    month: YearMonth,
+    place: Place,
+    tamil: boolean,
+    tables: unknown,
+    today: string,
+  ): MonthEntry {
+    const answer = this.months.state(month, place);
+    const key = `${monthKey(month.year, month.month)}|${placeKey(place)}|${tamil}`;
+    const source =
+      answer.status === 'ready'
+        ? [answer.value.days, answer.value.observances, tables, today]
+        : [answer.status, answer.status === 'failed' ? answer.reason : null, tables, today];
+    const kept = this.entries.get(key);
+    if (kept && kept.source.every((part, i) => part === source[i])) return kept.entry;
+    const state: SheetState =
+      answer.status === 'ready'
+        ? {
+            status: 'ready',
+            sheet: monthSheet(answer.value.days, answer.value.observances, today, tamil, (k, p) =>
+              this.lookup.textFor(k, p),
+            ),
+          }
+        : answer;
+    const entry: MonthEntry = { key, month, state };
+    this.entries.delete(key);
+    this.entries.set(key, { source, entry });
+    if (this.entries.size > KEPT_SHEETS)
+      this.entries.delete(this.entries.keys().next().value as string);
+    return entry;
+  }
+
+  /** Each step to another month is one ad request; nothing waits for it. */
+  previous(): void {
+    this.step(-1);
+  }
+
+  next(): void {
+    this.step(1);
+  }
+
+  private step(by: 1 | -1): void {
+    const to = stepMonth(this.shown(), by);
+    if (!to) return;
+    this.show(to);
+    this.admob.showInterstitial();
+  }
+
+  private show(month: YearMonth): void {
+    this.moved = true;
+    this.shown.set(month);
+  }
+
+  /**
+   * Opens the month picker. Ionic's picker is fetched on first use: in the screen's own code it
+   * held up the grid's first frame by half as much again on a slow phone.
+   */
+  async openPicker(): Promise<void> {
+    try {
+      const { defineDatePickerElements } = await import('../today/date-picker-elements');
+      defineDatePickerElements();
+      this.pickerOpen.set(true);
+    } catch {
+      // The picker's code could not be fetched: the month stays as it is.
+    }
+  }
+
+  goToThisMonth(): void {
+    this.show(monthOf(this.today()));
+  }
+
+  pickMonth(value: unknown): void {
+    this.pickerOpen.set(false);
+    const picked = typeof value === 'string' ? /^(\d{4})-(\d{2})/.exec(value) : null;
+    if (!picked) return;
+    const month = { year: Number(picked[1]), month: Number(picked[2]) };
+    // Only months from 1900 to 2100 have a grid; the picker offers no others.
+    if (month.month < 1 || month.month > 12) return;
+    if (month.year < FIRST_YEAR || month.year > LAST_YEAR) return;
+    this.show(month);
+  }
+
+  retry(): void {
+    this.months.retry(this.shown(), this.place());
+  }
+
+  /** Opens a day on the Today screen; back returns to this month. */
+  openDay(date: string): void {
+    void this.nav.navigateForward(['/today'], { queryParams: { date } });
+  }
+
+  /** The month's printed 2022 page, in the picture slider. */
+  openPrintedPage(): void {
+    void this.nav.navigateForward(['/home'], { queryParams: { month: this.shown().month } });
+  }
+}

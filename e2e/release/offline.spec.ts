@@ -52,10 +52,10 @@ test('after a first visit every screen but the live feed works offline', async (
     .toBeGreaterThan(0);
 
   for (const [alt, check] of [
-    ['Festivals', '.month-header'],
-    ['Ekadashi', '.month-header'],
-    ['Govt Holidays', '.month-header'],
-    ['Muhurat', '.month-header'],
+    ['Festivals', '.month:not([hidden]) .month-header'],
+    ['Ekadashi', '.month:not([hidden]) .month-header'],
+    ['Govt Holidays', '.month:not([hidden]) .month-header'],
+    ['Muhurat', '.month:not([hidden]) .month-header'],
     ['Calendar', 'app-month-sheet:not([hidden]) .month-title'],
     ['Today', 'app-day-sheet:not([hidden]) .tamil-date'],
   ] as const) {

@@ -54,7 +54,6 @@ const HEAP_STEPS = count('heap-steps', 10);
  * the Today screen's day steps and the observances'), heap, engine (the panchang engine alone).
  */
 const ONLY = new Set(options.only.split(',').map((part) => part.trim()));
-const runsOf = (part, runs) => (ONLY.has(part) ? runs : 0);
 /** Which screens the taps and the month steps visit, by their short names; all when empty. */
 const SCREENS = options.screens
   .split(',')
@@ -199,14 +198,45 @@ const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '–');
 
 async function measureAll(env, build) {
   const started = Date.now();
-  const phase = (name, since) => log(`${name}: ${((Date.now() - since) / 1000).toFixed(0)} s`);
-  const entryScripts = initialScripts(build);
+  const measured = {
+    cold: ONLY.has('cold') ? await timed('cold starts', () => measureColdStarts(env, build)) : null,
+    tours: ONLY.has('taps') ? await timed('tours', () => measureTours(env)) : null,
+    steps: ONLY.has('steps') ? await timed('month steps', () => measureMonthSteps(env)) : null,
+    years: ONLY.has('steps') ? await timed('year steps', () => measureYearSteps(env)) : null,
+    today: ONLY.has('steps')
+      ? await timed('Today and observances steps', () => measureTodaySteps(env))
+      : null,
+    growth: ONLY.has('heap') ? await timed('heap growth', () => measureHeapGrowth(env)) : null,
+    engine: ONLY.has('engine') ? await measureEngine() : null,
+  };
+  const rows = [
+    ...(measured.cold ? coldRows(env, measured.cold) : []),
+    ...(measured.tours ? tapRows(env, measured.tours) : []),
+    ...(measured.steps ? stepRows(measured) : []),
+    ...(measured.tours ? [heapAfterTourRow(measured.tours)] : []),
+    ...(measured.growth ? [heapGrowthRow(measured.growth)] : []),
+    ...(measured.engine ? engineRows(measured.engine) : []),
+  ];
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`\n${summaryParts(measured).join('; ')}. ${seconds} s in all.\n`);
+  printTable(rows);
+}
 
-  // Cold starts, app and floor taking turns so that drift on the machine hits both alike; the
-  // app once more with its service worker blocked, to show what the worker's install costs.
-  let since = Date.now();
+/** Runs one part of the bench and logs how long it took. */
+async function timed(name, measure) {
+  const since = Date.now();
+  const result = await measure();
+  log(`${name}: ${((Date.now() - since) / 1000).toFixed(0)} s`);
+  return result;
+}
+
+/**
+ * Cold starts, app and floor taking turns so that drift on the machine hits both alike; the
+ * app once more with its service worker blocked, to show what the worker's install costs.
+ */
+async function measureColdStarts(env, build) {
   const cold = { app: [], floor: [], appNoWorker: [] };
-  for (let run = 0; run < runsOf('cold', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const order = run % 2 ? ['floor', 'appNoWorker', 'app'] : ['app', 'appNoWorker', 'floor'];
     for (const which of order) {
       const url = which === 'floor' ? env.floorUrl : env.appUrl;
@@ -223,31 +253,9 @@ async function measureAll(env, build) {
         `(${ms(last('app')?.tap.fromInput)} after the tap), floor ${ms(last('floor')?.tap.answered)} ms`,
     );
   }
-  phase('cold starts', since);
-  const startBytes = (results) => {
-    const figures = results.map(({ entries }) => {
-      const js = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
-      const initial = js.filter((e) => entryScripts.has(new URL(e.name).pathname));
-      return {
-        jsDecoded: js.reduce((sum, e) => sum + e.decoded, 0),
-        jsGzip: jsBytes(
-          build,
-          js.map((e) => e.name),
-        ),
-        jsInitial: initial.reduce((sum, e) => sum + e.decoded, 0),
-        jsFiles: js.length,
-        totalDecoded: entries.reduce((sum, e) => sum + e.decoded, 0),
-        totalTransferred: entries.reduce((sum, e) => sum + e.transferred, 0),
-      };
-    });
-    return Object.fromEntries(
-      ['jsDecoded', 'jsGzip', 'jsInitial', 'jsFiles', 'totalDecoded', 'totalTransferred'].map(
-        (key) => [key, median(figures.map((f) => f[key]))],
-      ),
-    );
-  };
-  const appBytes = cold.app.length ? startBytes(cold.app) : {};
-  const floorBytes = cold.floor.length ? startBytes(cold.floor) : {};
+  const entryScripts = initialScripts(build);
+  const appBytes = cold.app.length ? startBytes(build, entryScripts, cold.app) : {};
+  const floorBytes = cold.floor.length ? startBytes(build, entryScripts, cold.floor) : {};
   if (cold.app.length) {
     log(
       `start-up JS: ${ms(appBytes.jsFiles)} files, ${ms(kB(appBytes.jsInitial))} kB named in index.html, ` +
@@ -259,11 +267,37 @@ async function measureAll(env, build) {
         `floor ${ms(kB(floorBytes.totalTransferred))} kB`,
     );
   }
+  return { ...cold, appBytes, floorBytes };
+}
 
-  // Taps from the dashboard to each screen, a tour of every screen and the heap after it.
-  since = Date.now();
+/** The bytes fetched over cold starts, as medians: all scripts, those index.html names, all. */
+function startBytes(build, entryScripts, results) {
+  const figures = results.map(({ entries }) => {
+    const js = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const initial = js.filter((e) => entryScripts.has(new URL(e.name).pathname));
+    return {
+      jsDecoded: js.reduce((sum, e) => sum + e.decoded, 0),
+      jsGzip: jsBytes(
+        build,
+        js.map((e) => e.name),
+      ),
+      jsInitial: initial.reduce((sum, e) => sum + e.decoded, 0),
+      jsFiles: js.length,
+      totalDecoded: entries.reduce((sum, e) => sum + e.decoded, 0),
+      totalTransferred: entries.reduce((sum, e) => sum + e.transferred, 0),
+    };
+  });
+  return Object.fromEntries(
+    ['jsDecoded', 'jsGzip', 'jsInitial', 'jsFiles', 'totalDecoded', 'totalTransferred'].map(
+      (key) => [key, median(figures.map((f) => f[key]))],
+    ),
+  );
+}
+
+/** Taps from the dashboard to each screen, a tour of every screen and the heap after it. */
+async function measureTours(env) {
   const tours = [];
-  for (let run = 0; run < runsOf('taps', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const result = await attempt(`tour ${run + 1}`, () => tour(env));
     if (!result) continue;
     tours.push(result);
@@ -273,13 +307,13 @@ async function measureAll(env, build) {
     const heap = `; heap after the tour ${(result.heap / 1e6).toFixed(2)} MB`;
     env.log(`taps ${run + 1}/${RUNS}: ${taps} ms${heap}`);
   }
-  phase('tours', since);
+  return tours;
+}
 
-  // Month steps on every list and on the calendar.
-  since = Date.now();
-  // Each run's p95 per screen; the figure is their median, like the others'.
+/** Month steps on every list and on the calendar: each run's p95 per screen. */
+async function measureMonthSteps(env) {
   const steps = { runs: 0, p95: {} };
-  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const result = await attempt(`month steps ${run + 1}`, () => monthSteps(env, STEPS));
     if (!result) continue;
     steps.runs++;
@@ -293,12 +327,13 @@ async function measureAll(env, build) {
         ' ms',
     );
   }
-  phase('month steps', since);
+  return steps;
+}
 
-  // A step into another year on every list, the year worked out on the main thread.
-  since = Date.now();
+/** A step into another year on every list, the year worked out on the main thread. */
+async function measureYearSteps(env) {
   const years = { runs: 0, times: {} };
-  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const result = await attempt(`year steps ${run + 1}`, () => yearSteps(env));
     if (!result) continue;
     years.runs++;
@@ -311,12 +346,13 @@ async function measureAll(env, build) {
         ' ms',
     );
   }
-  phase('year steps', since);
+  return years;
+}
 
-  // Day steps on the Today screen, the year button's tap and month steps on the observances.
-  since = Date.now();
+/** Day steps on the Today screen, the year button's tap and month steps on the observances. */
+async function measureTodaySteps(env) {
   const today = { runs: 0, dayP95: [], monthP95: [], yearTap: [] };
-  for (let run = 0; run < runsOf('steps', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     // Every other run steps back in time, so both buttons are timed.
     const result = await attempt(`Today steps ${run + 1}`, () =>
       todaySteps(env, STEPS, { backwards: run % 2 === 1 }),
@@ -338,12 +374,13 @@ async function measureAll(env, build) {
     }
     env.log(`Today ${run + 1}/${RUNS}: ${figures.join(', ')}`);
   }
-  phase('Today and observances steps', since);
+  return today;
+}
 
-  // Heap growth over many steps in one list.
-  since = Date.now();
+/** Heap growth over many steps in one list. */
+async function measureHeapGrowth(env) {
   const growth = [];
-  for (let run = 0; run < runsOf('heap', RUNS); run++) {
+  for (let run = 0; run < RUNS; run++) {
     const result = await attempt(`heap growth ${run + 1}`, () =>
       heapGrowth(env, options['heap-list'], HEAP_STEPS),
     );
@@ -354,184 +391,174 @@ async function measureAll(env, build) {
         `over ${HEAP_STEPS} steps (${result.ads} ads closed)`,
     );
   }
-  phase('heap growth', since);
+  return growth;
+}
 
-  const engine = ONLY.has('engine') ? await measureEngine() : null;
-
+function coldRows(env, cold) {
   const coldOf = (which, figure) => median(cold[which].map(figure));
-  const coldFloor = coldOf('floor', (r) => r.painted);
+  const floor = coldOf('floor', (r) => r.painted);
+  const { appBytes, floorBytes } = cold;
+  return [
+    row(
+      `Cold start to ${env.tiles} tiles painted`,
+      'ms',
+      coldOf('app', (r) => r.painted),
+      floor,
+      { of: 'ratio', max: 1.5, label: '≤ 1.5× floor' },
+    ),
+    row(
+      `Cold start to ${env.tiles} tiles painted, service worker blocked`,
+      'ms',
+      coldOf('appNoWorker', (r) => r.painted),
+      floor,
+    ),
+    row(
+      'Cold start to the app running its dashboard',
+      'ms',
+      coldOf('app', (r) => r.ready),
+      coldOf('floor', (r) => r.ready),
+    ),
+    row(
+      'Cold start to a tap on the first tile answered, tapped as the tiles show',
+      'ms',
+      coldOf('app', (r) => r.tap.answered),
+      coldOf('floor', (r) => r.tap.answered),
+    ),
+    row(
+      'That tap, from the touch to its screen painted',
+      'ms',
+      coldOf('app', (r) => r.tap.fromInput),
+      coldOf('floor', (r) => r.tap.fromInput),
+    ),
+    row('Start-up JS, decoded', 'kB', kB(appBytes.jsDecoded), kB(floorBytes.jsDecoded), {
+      of: 'app',
+      max: 650,
+      label: '≤ 650 kB',
+    }),
+    row('Start-up JS, gzip', 'kB', kB(appBytes.jsGzip), kB(floorBytes.jsGzip), {
+      of: 'app',
+      max: 190,
+      label: '≤ 190 kB',
+    }),
+    row(
+      'Total fetched at start, decoded',
+      'kB',
+      kB(appBytes.totalDecoded),
+      kB(floorBytes.totalDecoded),
+    ),
+  ];
+}
+
+function tapRows(env, tours) {
+  const rows = [
+    row(
+      'JS once the route preloads are done',
+      'kB',
+      kB(median(tours.map((t) => t.jsAfterPreload))),
+      NaN,
+    ),
+  ];
+  const screens = SCREEN_TILES.map((tile) => tile.name).filter(
+    (name) => !env.screens || env.screens.has(name),
+  );
+  const tapped = (screen, key) => median(tours.map((t) => t.taps[screen][key]));
+  const observances = !env.screens || env.screens.has(OBSERVANCES.name);
+  const target = { of: 'app', max: 200, label: '≤ 200 ms' };
+  for (const screen of screens)
+    rows.push(row(`Tap → ${screen} painted`, 'ms', tapped(screen, 'shown'), NaN, target));
+  if (observances)
+    rows.push(
+      row(
+        'Tap → Observances, rows painted (worker not throttled)',
+        'ms',
+        tapped(OBSERVANCES.name, 'shown'),
+        NaN,
+        YEAR_TARGET,
+      ),
+    );
+  for (const screen of screens)
+    rows.push(row(`Tap → ${screen}, transition done`, 'ms', tapped(screen, 'settled'), NaN));
+  if (observances)
+    rows.push(
+      row('Tap → Observances, transition done', 'ms', tapped(OBSERVANCES.name, 'settled'), NaN),
+    );
+  return rows;
+}
+
+function stepRows({ steps, years, today }) {
   const rows = [];
-  if (ONLY.has('cold'))
+  for (const [screen, p95s] of Object.entries(steps.p95))
+    rows.push(row(`Month step p95, ${screen}`, 'ms', median(p95s), NaN, STEP_TARGET, 1));
+  for (const [screen, times] of Object.entries(years.times))
     rows.push(
       row(
-        `Cold start to ${env.tiles} tiles painted`,
+        `Step into another year, ${screen}, rows painted (year on the main thread)`,
         'ms',
-        coldOf('app', (r) => r.painted),
-        coldFloor,
-        {
-          of: 'ratio',
-          max: 1.5,
-          label: '≤ 1.5× floor',
-        },
-      ),
-      row(
-        `Cold start to ${env.tiles} tiles painted, service worker blocked`,
-        'ms',
-        coldOf('appNoWorker', (r) => r.painted),
-        coldFloor,
-      ),
-      row(
-        'Cold start to the app running its dashboard',
-        'ms',
-        coldOf('app', (r) => r.ready),
-        coldOf('floor', (r) => r.ready),
-      ),
-      row(
-        'Cold start to a tap on the first tile answered, tapped as the tiles show',
-        'ms',
-        coldOf('app', (r) => r.tap.answered),
-        coldOf('floor', (r) => r.tap.answered),
-      ),
-      row(
-        'That tap, from the touch to its screen painted',
-        'ms',
-        coldOf('app', (r) => r.tap.fromInput),
-        coldOf('floor', (r) => r.tap.fromInput),
-      ),
-      row('Start-up JS, decoded', 'kB', kB(appBytes.jsDecoded), kB(floorBytes.jsDecoded), {
-        of: 'app',
-        max: 650,
-        label: '≤ 650 kB',
-      }),
-      row('Start-up JS, gzip', 'kB', kB(appBytes.jsGzip), kB(floorBytes.jsGzip), {
-        of: 'app',
-        max: 190,
-        label: '≤ 190 kB',
-      }),
-      row(
-        'Total fetched at start, decoded',
-        'kB',
-        kB(appBytes.totalDecoded),
-        kB(floorBytes.totalDecoded),
-      ),
-    );
-  if (ONLY.has('taps')) {
-    rows.push(
-      row(
-        'JS once the route preloads are done',
-        'kB',
-        kB(median(tours.map((t) => t.jsAfterPreload))),
+        median(times),
         NaN,
+        YEAR_TARGET,
       ),
     );
-    const screens = SCREEN_TILES.map((tile) => tile.name).filter(
-      (name) => !env.screens || env.screens.has(name),
-    );
-    const tapped = (screen, key) => median(tours.map((t) => t.taps[screen][key]));
-    for (const screen of screens)
-      rows.push(
-        row(`Tap → ${screen} painted`, 'ms', tapped(screen, 'shown'), NaN, {
-          of: 'app',
-          max: 200,
-          label: '≤ 200 ms',
-        }),
-      );
-    const observances = !env.screens || env.screens.has(OBSERVANCES.name);
-    if (observances)
-      rows.push(
-        row(
-          'Tap → Observances, rows painted (worker not throttled)',
-          'ms',
-          tapped(OBSERVANCES.name, 'shown'),
-          NaN,
-          YEAR_TARGET,
-        ),
-      );
-    for (const screen of screens)
-      rows.push(row(`Tap → ${screen}, transition done`, 'ms', tapped(screen, 'settled'), NaN));
-    if (observances)
-      rows.push(
-        row('Tap → Observances, transition done', 'ms', tapped(OBSERVANCES.name, 'settled'), NaN),
-      );
-  }
-  if (ONLY.has('steps'))
-    for (const [screen, p95s] of Object.entries(steps.p95))
-      rows.push(row(`Month step p95, ${screen}`, 'ms', median(p95s), NaN, STEP_TARGET, 1));
-  if (ONLY.has('steps'))
-    for (const [screen, times] of Object.entries(years.times))
-      rows.push(
-        row(
-          `Step into another year, ${screen}, rows painted (year on the main thread)`,
-          'ms',
-          median(times),
-          NaN,
-          YEAR_TARGET,
-        ),
-      );
-  if (ONLY.has('steps')) {
-    if (today.dayP95.length)
-      rows.push(row('Day step p95, Today', 'ms', median(today.dayP95), NaN, STEP_TARGET, 1));
-    if (today.yearTap.length)
-      rows.push(
-        row(
-          'Tap → Observances, rows painted (year on the main thread)',
-          'ms',
-          median(today.yearTap),
-          NaN,
-          YEAR_TARGET,
-        ),
-      );
-    if (today.monthP95.length)
-      rows.push(
-        row('Month step p95, Observances', 'ms', median(today.monthP95), NaN, STEP_TARGET, 1),
-      );
-  }
-  if (ONLY.has('taps'))
+  if (today.dayP95.length)
+    rows.push(row('Day step p95, Today', 'ms', median(today.dayP95), NaN, STEP_TARGET, 1));
+  if (today.yearTap.length)
     rows.push(
       row(
-        'JS heap after touring every screen',
-        'MB',
-        median(tours.map((t) => t.heap)) / 1e6,
+        'Tap → Observances, rows painted (year on the main thread)',
+        'ms',
+        median(today.yearTap),
         NaN,
-        undefined,
-        2,
+        YEAR_TARGET,
       ),
     );
-  if (ONLY.has('heap'))
+  if (today.monthP95.length)
     rows.push(
-      row(
-        `JS heap growth over ${HEAP_STEPS} steps (${options['heap-list']})`,
-        'MB',
-        median(growth.map((g) => g.after - g.before)) / 1e6,
-        NaN,
-        { of: 'app', max: 2, label: '≤ 2 MB' },
-        2,
-      ),
+      row('Month step p95, Observances', 'ms', median(today.monthP95), NaN, STEP_TARGET, 1),
     );
+  return rows;
+}
 
-  if (engine) rows.push(...engineRows(engine));
+const heapAfterTourRow = (tours) =>
+  row(
+    'JS heap after touring every screen',
+    'MB',
+    median(tours.map((t) => t.heap)) / 1e6,
+    NaN,
+    undefined,
+    2,
+  );
 
+const heapGrowthRow = (growth) =>
+  row(
+    `JS heap growth over ${HEAP_STEPS} steps (${options['heap-list']})`,
+    'MB',
+    median(growth.map((g) => g.after - g.before)) / 1e6,
+    NaN,
+    { of: 'app', max: 2, label: '≤ 2 MB' },
+    2,
+  );
+
+/** What each figure is a median of, for the line above the table. */
+function summaryParts({ cold, tours, steps, years, today, growth, engine }) {
   const parts = [];
-  if (ONLY.has('cold'))
+  if (cold)
     parts.push(`cold starts: medians of ${cold.app.length} (app), ${cold.floor.length} (floor)`);
-  if (ONLY.has('taps'))
-    parts.push(`taps and the heap after the tour: medians of ${tours.length} runs`);
-  if (ONLY.has('steps'))
+  if (tours) parts.push(`taps and the heap after the tour: medians of ${tours.length} runs`);
+  if (steps)
     parts.push(
       `month steps: the median of ${steps.runs} runs' p95, each over ${STEPS} steps per screen, every fifth followed by a test ad that is closed before the next step`,
     );
-  if (ONLY.has('steps'))
+  if (years)
     parts.push(
       `year steps: the median of ${years.runs} runs, each list stepping from December into January or back, with the page's Web Workers hidden`,
     );
-  if (ONLY.has('steps'))
+  if (today)
     parts.push(
       `Today: the median of ${today.runs} runs' p95 over ${STEPS} day steps each (forward and back in turn), and of ${today.runs} runs' year taps and p95 over ${STEPS} month steps on the observances, with the page's Web Workers hidden`,
     );
-  if (ONLY.has('heap')) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
+  if (growth) parts.push(`heap growth: median of ${growth.length}×${HEAP_STEPS} steps`);
   if (engine) parts.push(engineSummary(engine));
-  console.log(`\n${parts.join('; ')}. ${((Date.now() - started) / 1000).toFixed(0)} s in all.\n`);
-  printTable(rows);
+  return parts;
 }
 
 const STEP_TARGET = { of: 'app', max: 32, label: '≤ 32 ms' };

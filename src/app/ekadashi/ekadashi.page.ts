@@ -3,10 +3,7 @@ import { YearObservancesService } from '../engine-worker/year-observances.servic
 import { k, t } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
 import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
-import {
-  MONTH_PAGED_LIST_IMPORTS,
-  MONTH_PAGED_LIST_SCHEMAS,
-} from '../month-paged-list/month-paged-list.imports';
+import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { TimedRow, shippedMonths, shippedTimedRow } from '../month-paged-list/shown-rows';
 import type { Observance } from '../panchang/light';
 import { EKADASHI_MONTHS } from './ekadashi.data';
@@ -18,7 +15,6 @@ import { ekadashiMonths } from './ekadashi-rows';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
-  schemas: MONTH_PAGED_LIST_SCHEMAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EkadashiPage extends MonthPagedList<readonly Observance[], TimedRow> {

@@ -3,10 +3,7 @@ import { YearObservancesService } from '../engine-worker/year-observances.servic
 import { k } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
 import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
-import {
-  MONTH_PAGED_LIST_IMPORTS,
-  MONTH_PAGED_LIST_SCHEMAS,
-} from '../month-paged-list/month-paged-list.imports';
+import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { DayRow, shippedDayRow, shippedMonths } from '../month-paged-list/shown-rows';
 import type { Observance } from '../panchang/light';
 import { festivalMonths } from './festival-rows';
@@ -18,7 +15,6 @@ import { FESTIVAL_MONTHS } from './festivals.data';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
-  schemas: MONTH_PAGED_LIST_SCHEMAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FestivalsPage extends MonthPagedList<readonly Observance[], DayRow> {

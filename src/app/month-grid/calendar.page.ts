@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -23,7 +22,9 @@ import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import type { Place } from '../panchang/light';
-import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
+import { todayIn } from '../place-and-date/civil-date';
+import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
+import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
@@ -69,9 +70,8 @@ const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month =
     IonButton,
     HorizontalSwipeDirective,
     MonthSheetComponent,
+    PickerDialogComponent,
   ],
-  // ion-datetime and ion-modal are Ionic's own custom elements here.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalendarPage implements ViewDidEnter {
@@ -82,8 +82,8 @@ export class CalendarPage implements ViewDidEnter {
   private readonly nav = inject(NavController);
 
   readonly marks = DAY_MARKS;
-  readonly firstMonth = `${FIRST_YEAR}-01`;
-  readonly lastMonth = `${LAST_YEAR}-12`;
+  readonly firstMonth = FIRST_MONTH;
+  readonly lastMonth = LAST_MONTH;
   readonly place = this.places.place;
   readonly tamil = inject(LangaugeService).tamilShown;
   /** The month shown. */
@@ -228,18 +228,8 @@ export class CalendarPage implements ViewDidEnter {
     this.shown.set(month);
   }
 
-  /**
-   * Opens the month picker. Ionic's picker is fetched on first use: in the screen's own code it
-   * held up the grid's first frame by half as much again on a slow phone.
-   */
-  async openPicker(): Promise<void> {
-    try {
-      const { defineDatePickerElements } = await import('../today/date-picker-elements');
-      defineDatePickerElements();
-      this.pickerOpen.set(true);
-    } catch {
-      // The picker's code could not be fetched: the month stays as it is.
-    }
+  openPicker(): void {
+    this.pickerOpen.set(true);
   }
 
   goToThisMonth(): void {
@@ -247,14 +237,8 @@ export class CalendarPage implements ViewDidEnter {
   }
 
   pickMonth(value: unknown): void {
-    this.pickerOpen.set(false);
-    const picked = typeof value === 'string' ? /^(\d{4})-(\d{2})/.exec(value) : null;
-    if (!picked) return;
-    const month = { year: Number(picked[1]), month: Number(picked[2]) };
-    // Only months from 1900 to 2100 have a grid; the picker offers no others.
-    if (month.month < 1 || month.month > 12) return;
-    if (month.year < FIRST_YEAR || month.year > LAST_YEAR) return;
-    this.show(month);
+    const picked = pickedMonth(value);
+    if (picked) this.show({ year: picked[0], month: picked[1] });
   }
 
   retry(): void {

@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { SharedModule } from '../shared.module';
 import { MonthBlockComponent } from './month-block.component';
 import { MonthPagingComponent } from './month-paging.component';
@@ -16,6 +16,7 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   SharedModule,
   MonthBlockComponent,
   MonthPagingComponent,
+  PickerDialogComponent,
   IonHeader,
   IonToolbar,
   IonButtons,
@@ -25,6 +26,3 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonContent,
   IonSpinner,
 ];
-
-/** ion-datetime and ion-modal are Ionic's own custom elements in the frame (see the picker). */
-export const MONTH_PAGED_LIST_SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];

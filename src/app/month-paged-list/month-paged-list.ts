@@ -23,7 +23,7 @@ import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { placeName } from '../place-and-date/place-name';
 import type { TextOf } from '../place-and-date/wording';
 import { whenIdle } from '../scheduling/when-idle';
-import { defineDatePickerElements } from '../today/date-picker-elements';
+import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
 import { DisplayLine } from './display-line';
 import { EntryKind, RowLabels } from './month-block.component';
 import { MONTH_KEYS } from './month-entries';
@@ -51,15 +51,6 @@ export type ListState<R> =
   | { readonly status: 'ready'; readonly months: readonly ShownMonth<R>[] };
 
 const NONE: ReadonlySet<number> = new Set();
-
-/** "2026-12" → [2026, 12]; anything else, or a month outside 1900–2100, → null. */
-export function pickedMonth(value: unknown): readonly [year: number, month: number] | null {
-  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})/.exec(value) : null;
-  if (!match) return null;
-  const [year, month] = [Number(match[1]), Number(match[2])];
-  if (year < FIRST_YEAR || year > LAST_YEAR || month < 1 || month > 12) return null;
-  return [year, month];
-}
 
 /**
  * The month-by-month lists (Ekadashi, festivals, holidays, muhurat): one month's rows at a
@@ -97,11 +88,10 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   readonly year = signal(0);
   /** The month shown: 1 = January … 12 = December. */
   readonly selectedTab = signal(1);
-  /** Whether the month and year picker is open, and whether it is in the page at all. */
+  /** Whether the month and year picker is open. */
   readonly pickerOpen = signal(false);
-  readonly pickerBuilt = signal(false);
-  readonly firstMonth = `${FIRST_YEAR}-01`;
-  readonly lastMonth = `${LAST_YEAR}-12`;
+  readonly firstMonth = FIRST_MONTH;
+  readonly lastMonth = LAST_MONTH;
   /** Whether the user has moved from the opening month (the kept place no longer moves it). */
   private moved = false;
   /** Whether the place kept from before has been read: until then nothing is asked for. */
@@ -159,7 +149,6 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   protected readonly pickerValue = computed(
     () => `${this.year()}-${String(this.selectedTab()).padStart(2, '0')}`,
   );
-  protected readonly pickerLocale = computed(() => (this.tamil() ? 'ta-IN' : 'en-US'));
 
   /** The year and place shown, as the months drawn are kept for. */
   private readonly yearKey = computed(() => `${this.year()}|${placeKey(this.place())}`);
@@ -287,15 +276,7 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   }
 
   openPicker(): void {
-    // Defined on first use, not with the screen: the tap on the tile only draws the rows.
-    defineDatePickerElements();
-    this.pickerBuilt.set(true);
     this.pickerOpen.set(true);
-  }
-
-  pickerClosed(): void {
-    this.pickerOpen.set(false);
-    this.pickerBuilt.set(false);
   }
 
   /** The month and year chosen in the picker ("YYYY-MM"); anything else leaves the list as it is. */

@@ -3,10 +3,7 @@ import { MuhuratYearsService } from '../engine-worker/muhurat-years.service';
 import { k } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
 import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
-import {
-  MONTH_PAGED_LIST_IMPORTS,
-  MONTH_PAGED_LIST_SCHEMAS,
-} from '../month-paged-list/month-paged-list.imports';
+import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import {
   MuhuratRow,
   SHIPPED_YEAR,
@@ -23,7 +20,6 @@ import { MUHURAT_MONTHS } from './muhurth.data';
   templateUrl: '../month-paged-list/month-paged-list.page.html',
   styleUrl: '../month-paged-list/month-paged-list.page.scss',
   imports: MONTH_PAGED_LIST_IMPORTS,
-  schemas: MONTH_PAGED_LIST_SCHEMAS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MuhurthPage extends MonthPagedList<readonly MuhuratWindow[], MuhuratRow> {

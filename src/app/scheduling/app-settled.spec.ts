@@ -20,15 +20,19 @@ describe('afterPageSettled', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
 
+    // Other code in the page may ask for idle moments too: run whatever was asked for.
+    const runIdle = () => idle.splice(0).forEach((then) => then());
     let done = false;
     void (await freshSettled())().then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(idle).toHaveLength(0);
+    runIdle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
 
     decodeDone();
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
     expect(done).toBe(false);
-    idle[0]();
+    runIdle();
     await vi.waitFor(() => expect(done).toBe(true));
   });
 });

@@ -39,7 +39,8 @@ import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
-import { defineDatePickerElements } from './date-picker-elements';
+import { defineModalElement } from '../picker-dialog/modal-element';
+import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
@@ -95,6 +96,7 @@ const KEPT_SHEETS = 40;
     HorizontalSwipeDirective,
     DaySheetComponent,
     PlacePickerComponent,
+    PickerDialogComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -181,7 +183,8 @@ export class TodayPage {
   });
 
   constructor() {
-    defineDatePickerElements();
+    // The place list's dialog.
+    defineModalElement();
     afterNextFrame(() => this.lowerCardsDrawn.set(true));
     effect(() => {
       const asked = this.date();

@@ -42,7 +42,7 @@ const TODAY_KEYS = `Sunrise Sunset Moonrise NoMoonrise Yogam Karanam TillTime Th
 
 /** Keys added to both tables for the app's newer screens and controls. */
 /** The observances screen's texts. */
-const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPradosham KindSashti KindSankatahara KindKiruthigai KindTamilMonth KindEclipse PreviousYear NextYear YearComputing YearFailed NoneThisMonth Greatest VisibleFromTo NotVisibleFrom`;
+const OBSERVANCES_KEYS = `KindFilter KindAll KindAmavasai KindPournami KindPradosham KindSashti KindSankatahara KindKiruthigai KindTamilMonth KindEclipse PreviousYear NextYear YearComputing YearFailed YearUnavailable NoneThisMonth Greatest VisibleFromTo NotVisibleFrom`;
 
 /**
  * Keys for the Tamil wording: the star Magha apart from the month, the two Putrada Ekadashis

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import type { EngineFailure } from '../engine-worker/engine-worker.service';
 import { TextForPipe } from '../i18n/text-for.pipe';
 import { SHORT_WEEKDAY_KEYS } from './month-marks';
@@ -17,10 +16,15 @@ export type SheetState =
   selector: 'app-month-sheet',
   templateUrl: 'month-sheet.component.html',
   styleUrl: 'month-sheet.component.scss',
-  imports: [TextForPipe, IonButton, IonSpinner],
+  imports: [TextForPipe, EngineStatusComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MonthSheetComponent {
+  protected readonly statusTexts = {
+    working: 'MonthComputing',
+    failed: 'MonthFailed',
+    unavailable: 'MonthUnavailable',
+  };
   readonly state = input.required<SheetState>();
   readonly openDay = output<string>();
   readonly retry = output<void>();

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
@@ -24,5 +24,5 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonBackButton,
   IonTitle,
   IonContent,
-  IonSpinner,
+  EngineStatusComponent,
 ];

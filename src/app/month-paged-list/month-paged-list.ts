@@ -90,6 +90,11 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   readonly selectedTab = signal(1);
   /** Whether the month and year picker is open. */
   readonly pickerOpen = signal(false);
+  protected readonly statusTexts = {
+    working: 'YearComputing',
+    failed: 'YearFailed',
+    unavailable: 'YearUnavailable',
+  };
   readonly firstMonth = FIRST_MONTH;
   readonly lastMonth = LAST_MONTH;
   /** Whether the user has moved from the opening month (the kept place no longer moves it). */
@@ -118,11 +123,6 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
     if (!answer || answer.status !== 'ready') return answer ?? { status: 'loading' };
     const wording = { tamil: this.tamil(), text: this.text };
     return { status: 'ready', months: this.computedMonths(answer.value, year, wording) };
-  });
-  /** A year the engine refuses for this place can't be helped by asking again. */
-  readonly failedForInput = computed(() => {
-    const view = this.view();
-    return view.status === 'failed' && view.reason === 'input';
   });
 
   /** The title as shown; follows the language. */

@@ -15,7 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -70,7 +70,7 @@ interface ObservanceRow {
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSpinner,
+    EngineStatusComponent,
     MonthPagingComponent,
   ],
   // ion-segment and ion-segment-button are Ionic's own custom elements here.
@@ -78,6 +78,11 @@ interface ObservanceRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ObservancesPage {
+  protected readonly statusTexts = {
+    working: 'YearComputing',
+    failed: 'YearFailed',
+    unavailable: 'YearUnavailable',
+  };
   private readonly years = inject(YearObservancesService);
   private readonly places = inject(PlaceChoiceService);
   private readonly lookup = inject(TextLookup);
@@ -97,11 +102,6 @@ export class ObservancesPage {
   readonly lastYear = LAST_YEAR;
   /** The year at the place, as the engine worker has it: loading, ready or failed. */
   readonly state = computed(() => this.years.state(this.year(), this.place()));
-  /** A year the engine refuses for this place can't be helped by asking again. */
-  readonly failedForInput = computed(() => {
-    const state = this.state();
-    return state.status === 'failed' && state.reason === 'input';
-  });
 
   readonly title = computed(() =>
     this.lookup.textFor('ObservancesOfYear', { year: String(this.year()) }),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { TimetableRow } from './day-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import { SharedModule } from '../shared.module';
 import type { SheetState } from './today.page';
 import { MoonPhaseComponent } from './moon-phase.component';
@@ -16,10 +16,15 @@ let nextUid = 0;
   selector: 'app-day-sheet',
   templateUrl: 'day-sheet.component.html',
   styleUrl: 'day-sheet.component.scss',
-  imports: [SharedModule, IonButton, IonSpinner, MoonPhaseComponent],
+  imports: [SharedModule, IonButton, EngineStatusComponent, MoonPhaseComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DaySheetComponent {
+  protected readonly statusTexts = {
+    working: 'Loadingpleasewait',
+    failed: 'DayFailed',
+    unavailable: 'DayUnavailable',
+  };
   /** The day as worded for the screen, or why it is not shown yet. */
   readonly state = input.required<SheetState>();
   readonly tamil = input.required<boolean>();

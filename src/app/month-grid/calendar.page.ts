@@ -24,6 +24,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import type { Place } from '../panchang/light';
 import { todayIn } from '../place-and-date/civil-date';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
+import { StepNavComponent } from '../step-nav/step-nav.component';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { afterNextFrame } from '../scheduling/frames';
@@ -71,6 +72,7 @@ const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month =
     HorizontalSwipeDirective,
     MonthSheetComponent,
     PickerDialogComponent,
+    StepNavComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -41,6 +41,7 @@ import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { defineModalElement } from '../picker-dialog/modal-element';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
+import { StepNavComponent } from '../step-nav/step-nav.component';
 import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
@@ -97,6 +98,7 @@ const KEPT_SHEETS = 40;
     DaySheetComponent,
     PlacePickerComponent,
     PickerDialogComponent,
+    StepNavComponent,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

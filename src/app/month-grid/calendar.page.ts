@@ -8,7 +8,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -31,8 +30,8 @@ import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { HorizontalSwipeDirective } from '../today/horizontal-swipe.directive';
-import { DAY_MARKS } from './month-marks';
 import { MonthGridService, YearMonth, stepMonth } from './month-grid.service';
+import { MonthLegendComponent } from './month-legend.component';
 import { monthKey, monthSheet } from './month-sheet';
 import { MonthSheetComponent, SheetState } from './month-sheet.component';
 
@@ -68,11 +67,11 @@ const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month =
     IonBackButton,
     IonTitle,
     IonContent,
-    IonButton,
     HorizontalSwipeDirective,
     MonthSheetComponent,
     PickerDialogComponent,
     StepNavComponent,
+    MonthLegendComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -83,7 +82,6 @@ export class CalendarPage implements ViewDidEnter {
   private readonly admob = inject(AdmobService);
   private readonly nav = inject(NavController);
 
-  readonly marks = DAY_MARKS;
   readonly firstMonth = FIRST_MONTH;
   readonly lastMonth = LAST_MONTH;
   readonly place = this.places.place;

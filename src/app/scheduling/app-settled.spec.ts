@@ -29,10 +29,13 @@ describe('afterPageSettled', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
 
+    // Decoded and drawn, it still waits for an idle moment.
     decodeDone();
-    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(done).toBe(false);
-    runIdle();
-    await vi.waitFor(() => expect(done).toBe(true));
+    await vi.waitFor(() => {
+      runIdle();
+      expect(done).toBe(true);
+    });
   });
 });

@@ -22,6 +22,7 @@ import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import type { Place } from '../panchang/light';
 import { todayIn } from '../place-and-date/civil-date';
+import { DrawnFromAnswers } from '../engine-worker/drawn-from-answers';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { StepNavComponent } from '../step-nav/step-nav.component';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
@@ -136,7 +137,7 @@ export class CalendarPage implements ViewDidEnter {
       .sort()
       .map((key) => this.entryFor(byKey.get(key)!, place, tamil, tables, today));
   });
-  private readonly entries = new Map<string, { source: readonly unknown[]; entry: MonthEntry }>();
+  private readonly drawn = new DrawnFromAnswers<MonthEntry>(KEPT_SHEETS);
 
   constructor() {
     // Once the kept place is known, open at this month in its zone (unless the user has moved).
@@ -188,23 +189,18 @@ export class CalendarPage implements ViewDidEnter {
       answer.status === 'ready'
         ? [answer.value.days, answer.value.observances, tables, today]
         : [answer.status, answer.status === 'failed' ? answer.reason : null, tables, today];
-    const kept = this.entries.get(key);
-    if (kept && kept.source.every((part, i) => part === source[i])) return kept.entry;
-    const state: SheetState =
-      answer.status === 'ready'
-        ? {
-            status: 'ready',
-            sheet: monthSheet(answer.value.days, answer.value.observances, today, tamil, (k, p) =>
-              this.lookup.textFor(k, p),
-            ),
-          }
-        : answer;
-    const entry: MonthEntry = { key, month, state };
-    this.entries.delete(key);
-    this.entries.set(key, { source, entry });
-    if (this.entries.size > KEPT_SHEETS)
-      this.entries.delete(this.entries.keys().next().value as string);
-    return entry;
+    return this.drawn.draw(key, source, () => {
+      const state: SheetState =
+        answer.status === 'ready'
+          ? {
+              status: 'ready',
+              sheet: monthSheet(answer.value.days, answer.value.observances, today, tamil, (k, p) =>
+                this.lookup.textFor(k, p),
+              ),
+            }
+          : answer;
+      return { key, month, state };
+    });
   }
 
   /** Each step to another month is one ad request; nothing waits for it. */

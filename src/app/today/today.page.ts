@@ -40,6 +40,7 @@ import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import { defineModalElement } from '../picker-dialog/modal-element';
+import { DrawnFromAnswers } from '../engine-worker/drawn-from-answers';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { StepNavComponent } from '../step-nav/step-nav.component';
 import { DaySheet, daySheet } from './day-sheet';
@@ -162,7 +163,7 @@ export class TodayPage {
       .sort()
       .map((date) => this.entryFor(date, place, periods, tamil, tables));
   });
-  private readonly entries = new Map<string, { source: readonly unknown[]; entry: DayEntry }>();
+  private readonly drawn = new DrawnFromAnswers<DayEntry>(KEPT_SHEETS);
 
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
@@ -217,27 +218,21 @@ export class TodayPage {
   ): DayEntry {
     const answer = this.days.state(date, place, periods);
     const key = `${date}|${placeKey(place)}|${periods}|${tamil}`;
-    const kept = this.entries.get(key);
-    const source = [answer, tables];
-    if (kept && kept.source[0] === answer && kept.source[1] === tables) return kept.entry;
-    const state: SheetState =
-      answer.status === 'ready'
-        ? {
-            status: 'ready',
-            sheet: daySheet(answer.value, tamil, (k, p) => this.lookup.textFor(k, p)),
-          }
-        : answer;
-    const entry: DayEntry = {
-      key,
-      date,
-      state,
-      yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
-    };
-    this.entries.delete(key);
-    this.entries.set(key, { source, entry });
-    if (this.entries.size > KEPT_SHEETS)
-      this.entries.delete(this.entries.keys().next().value as string);
-    return entry;
+    return this.drawn.draw(key, [answer, tables], () => {
+      const state: SheetState =
+        answer.status === 'ready'
+          ? {
+              status: 'ready',
+              sheet: daySheet(answer.value, tamil, (k, p) => this.lookup.textFor(k, p)),
+            }
+          : answer;
+      return {
+        key,
+        date,
+        state,
+        yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
+      };
+    });
   }
 
   /** Asks again for the day shown, after a failure. */

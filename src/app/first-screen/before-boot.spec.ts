@@ -1,3 +1,4 @@
+import { setPageBody } from '../../testing/page-body';
 import {
   FIRST_SCREEN_ID,
   TAPPED_ATTRIBUTE,
@@ -31,13 +32,13 @@ describe('the painted first screen before the app has started', () => {
     afterAll(() => document.body.replaceChildren());
 
     beforeEach(() => {
-      document.body.innerHTML = `
+      setPageBody(`
         <div id="${FIRST_SCREEN_ID}">
           <button type="button" data-control="menu">Menu</button>
           <a href="/festivals" data-control="tile-4"><img alt="Festivals"></a>
           <a href="/today" data-control="tile-11"><img alt="Today"></a>
         </div>
-        <button type="button" class="elsewhere">Elsewhere</button>`;
+        <button type="button" class="elsewhere">Elsewhere</button>`);
       screen = document.getElementById(FIRST_SCREEN_ID)!;
       outside = document.querySelector('.elsewhere')!;
     });

@@ -1,3 +1,4 @@
+import { setPageBody } from '../../testing/page-body';
 import { FIRST_SCREEN_ID } from './before-boot';
 import { DRAWN_LIMIT_MS, firstScreenDrawn } from './first-screen-drawn';
 
@@ -12,7 +13,7 @@ describe('firstScreenDrawn', () => {
       value: () => pictures,
       configurable: true,
     });
-    document.body.innerHTML = `<div id="${FIRST_SCREEN_ID}"><img alt="Calendar"></div>`;
+    setPageBody(`<div id="${FIRST_SCREEN_ID}"><img alt="Calendar"></div>`);
   });
 
   afterEach(() => {

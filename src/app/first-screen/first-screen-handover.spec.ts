@@ -1,3 +1,4 @@
+import { setPageBody } from '../../testing/page-body';
 import { FIRST_SCREEN_ID, TAPPED_ATTRIBUTE } from './before-boot';
 import { HANDOVER_LIMIT_MS, takeOverFirstScreen } from './first-screen-handover';
 
@@ -16,7 +17,7 @@ describe('takeOverFirstScreen', () => {
       value: () => Promise.resolve(),
       configurable: true,
     });
-    document.body.innerHTML = `
+    setPageBody(`
       <div id="${FIRST_SCREEN_ID}"></div>
       <app-dashboard>
         <ion-button class="menu-button">Menu</ion-button>
@@ -27,7 +28,7 @@ describe('takeOverFirstScreen', () => {
           <button class="tile"><img alt="More App"></button>
           <a class="tile"><img alt="Muhurat"></a>
         </nav>
-      </app-dashboard>`;
+      </app-dashboard>`);
     dashboard = document.querySelector('app-dashboard')!;
     taps = [];
     dashboard.addEventListener('click', (event) => {

@@ -19,6 +19,8 @@ describe('firstScreenDrawn', () => {
   afterEach(() => {
     vi.useRealTimers();
     delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    // The page is shared with the specs after this one, whose pictures can't be decoded.
+    document.body.replaceChildren();
   });
 
   /** Whether the promise has resolved once pending timers and frames up to `ms` have run. */

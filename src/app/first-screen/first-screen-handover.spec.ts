@@ -41,6 +41,8 @@ describe('takeOverFirstScreen', () => {
   afterEach(() => {
     vi.useRealTimers();
     delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+    // The page is shared with the specs after this one, whose pictures can't be decoded.
+    document.body.replaceChildren();
   });
 
   const painted = () => document.getElementById(FIRST_SCREEN_ID);

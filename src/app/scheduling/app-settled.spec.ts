@@ -5,6 +5,8 @@ async function freshSettled() {
 }
 
 describe('afterPageSettled', () => {
+  // The page is shared with other specs: only this test's pictures in it.
+  beforeEach(() => document.body.replaceChildren());
   afterEach(() => {
     vi.unstubAllGlobals();
     document.body.replaceChildren();

@@ -224,10 +224,6 @@ export class CalendarPage implements ViewDidEnter {
     this.shown.set(month);
   }
 
-  openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
   goToThisMonth(): void {
     this.show(monthOf(this.today()));
   }

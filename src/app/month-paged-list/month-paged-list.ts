@@ -275,10 +275,6 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
     this.admob.showInterstitial();
   }
 
-  openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
   /** The month and year chosen in the picker ("YYYY-MM"); anything else leaves the list as it is. */
   pick(value: unknown): void {
     this.pickerOpen.set(false);

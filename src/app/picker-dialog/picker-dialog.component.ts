@@ -12,7 +12,7 @@ import {
 import { TextForPipe } from '../i18n/text-for.pipe';
 import { LangaugeService } from '../langauge.service';
 
-/** "YYYY-MM" or "YYYY-MM-DD", as Ionic's picker reads and writes them. */
+/** What the picker offers: a month's days, or a month and year. */
 export type PickerPresentation = 'date' | 'month-year';
 
 /**
@@ -28,7 +28,11 @@ export type PickerPresentation = 'date' | 'month-year';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (built()) {
-      <ion-modal [isOpen]="open()" (didDismiss)="closed()">
+      <ion-modal
+        [class.month-year]="presentation() === 'month-year'"
+        [isOpen]="open()"
+        (didDismiss)="closed()"
+      >
         <ion-datetime
           [presentation]="presentation()"
           [min]="min()"
@@ -45,8 +49,11 @@ export type PickerPresentation = 'date' | 'month-year';
     }
   `,
   styles: `
-    /* A small dialog over the screen, as large as the picker. */
-    ion-modal {
+    /*
+     * A month and year: a small dialog over the screen, as large as the picker. A month's days
+     * keep Ionic's own modal, whose calendar scrolls by whole months at a width of its own.
+     */
+    ion-modal.month-year {
       --width: fit-content;
       --min-width: 280px;
       --height: fit-content;

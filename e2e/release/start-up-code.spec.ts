@@ -34,3 +34,27 @@ test('the scripts that start the app hold none of the yearly texts', async ({ pa
     expect(code.includes(opening), `start-up code holds "${opening}"`).toBe(false);
   }
 });
+
+test('the scripts that start the app leave out the icon runtime; the toolbar draws its own pictures', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+  });
+  await page.goto('/');
+  const dashboard = page.locator('ion-router-outlet app-dashboard');
+  await expect(dashboard.locator('.tile img')).toHaveCount(12);
+  const code = (
+    await Promise.all(scripts.map(async (url) => (await page.request.get(url)).text()))
+  ).join('\n');
+
+  // Ionicons' runtime keeps its pictures in window.Ionicons.
+  expect(code.includes('Ionicons'), 'start-up code holds the Ionicons runtime').toBe(false);
+  for (const button of [
+    dashboard.locator('.menu-button'),
+    dashboard.locator('app-translator ion-button'),
+  ]) {
+    await expect(button.locator('app-toolbar-glyph path')).toHaveCount(1);
+  }
+});

@@ -7,31 +7,17 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router, RouterLink } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { filter, map } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  appsOutline,
-  documentTextOutline,
-  home,
-  shareSocialOutline,
-  starHalfOutline,
-} from 'ionicons/icons';
 import { AdmobService } from './admob.service';
-import { AppLinksService } from './app-links.service';
 import { TextForPipe } from './i18n/text-for.pipe';
 import { LangaugeService } from './langauge.service';
 import { AppAdapter } from './platform/app.adapter';
@@ -40,26 +26,21 @@ import { PushNotificationService } from './push-notification.service';
 import { AppSettled } from './scheduling/app-settled';
 import { Overlays } from './ionic/overlays';
 import { warmBackButton } from './scheduling/warm-back-button';
+import { SideMenuEntriesComponent } from './side-menu/side-menu-entries.component';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
   imports: [
-    RouterLink,
     TextForPipe,
     IonApp,
     IonRouterOutlet,
     IonMenu,
-    IonMenuToggle,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
+    SideMenuEntriesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -70,7 +51,6 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly admob = inject(AdmobService);
   private readonly splash = inject(SplashAdapter);
   private readonly appAdapter = inject(AppAdapter);
-  private readonly links = inject(AppLinksService);
   private readonly push = inject(PushNotificationService);
   private readonly overlays = inject(Overlays);
 
@@ -89,10 +69,6 @@ export class AppComponent implements OnInit, OnDestroy {
     ),
     { initialValue: false },
   );
-
-  constructor() {
-    addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });
-  }
 
   ngOnInit(): void {
     this.initializeApp();
@@ -125,17 +101,5 @@ export class AppComponent implements OnInit, OnDestroy {
 
   deeplink(): void {
     this.appAdapter.onAppUrlOpen((event) => console.log('App opened with URL:', event));
-  }
-
-  moreApp(): void {
-    this.links.moreApp();
-  }
-
-  rateApp(): void {
-    this.links.rateApp();
-  }
-
-  shareApp(): void {
-    this.links.shareApp();
   }
 }

@@ -6,12 +6,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { AppLinksService } from '../app-links.service';
 import { takeOverFirstScreen } from '../first-screen/first-screen-handover';
 import { LangaugeService } from '../langauge.service';
@@ -20,6 +17,7 @@ import { AppAdapter } from '../platform/app.adapter';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SplashAdapter } from '../platform/splash.adapter';
 import { SharedModule } from '../shared.module';
+import { ToolbarGlyphComponent } from '../ionic/toolbar-glyph.component';
 import { TodayBandComponent } from '../today-band/today-band.component';
 import { DASHBOARD_TILES } from './dashboard-tiles';
 
@@ -34,7 +32,7 @@ import { DASHBOARD_TILES } from './dashboard-tiles';
     IonToolbar,
     IonButtons,
     IonButton,
-    IonIcon,
+    ToolbarGlyphComponent,
     IonTitle,
     IonContent,
     TodayBandComponent,
@@ -57,7 +55,6 @@ export class DashboardPage {
   readonly tiles = DASHBOARD_TILES;
 
   constructor() {
-    addIcons({ menu });
     this.initializeApp();
   }
 

@@ -11,7 +11,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -66,7 +65,6 @@ interface ObservanceRow {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonBackButton,
     IonTitle,
     IonContent,

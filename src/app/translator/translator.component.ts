@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { language } from 'ionicons/icons';
 import { AppSettled } from '../scheduling/app-settled';
 import { TextLookup } from '../i18n/text-for';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToolbarGlyphComponent } from '../ionic/toolbar-glyph.component';
 import { Overlays } from '../ionic/overlays';
 
 type PickerPackage = typeof import('../langauge-popover/langauge-popover.module');
@@ -22,10 +20,10 @@ function loadPicker(): Promise<PickerPackage> {
   selector: 'app-translator',
   template: `
     <ion-button (click)="openLangaugePopOver($event)" aria-label="Language" title="Language">
-      <ion-icon slot="icon-only" name="language" aria-hidden="true"></ion-icon>
+      <app-toolbar-glyph slot="icon-only" name="language"></app-toolbar-glyph>
     </ion-button>
   `,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, ToolbarGlyphComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TranslatorComponent {
@@ -33,7 +31,6 @@ export class TranslatorComponent {
   private readonly lookup = inject(TextLookup);
 
   constructor() {
-    addIcons({ language });
     void inject(AppSettled)
       .whenSettled()
       .then(() => loadPicker().catch(() => undefined));

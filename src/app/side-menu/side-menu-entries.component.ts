@@ -28,21 +28,9 @@ import { TextForPipe } from '../i18n/text-for.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuEntriesComponent {
-  private readonly links = inject(AppLinksService);
+  protected readonly links = inject(AppLinksService);
 
   constructor() {
     addIcons({ home, appsOutline, documentTextOutline, starHalfOutline, shareSocialOutline });
-  }
-
-  moreApp(): void {
-    this.links.moreApp();
-  }
-
-  rateApp(): void {
-    this.links.rateApp();
-  }
-
-  shareApp(): void {
-    this.links.shareApp();
   }
 }

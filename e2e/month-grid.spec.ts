@@ -22,6 +22,17 @@ const TEXTS = {
     cell16: 'Wednesday 16 December, Margazhi 1',
     day16: 'Margazhi 1, Parabhava',
     march: 'March',
+    legend: [
+      'Eka Ekadashi',
+      'Ama Amavasai',
+      'Pou Pournami',
+      'Pra Pradosham',
+      'Sas Sashti',
+      'San Sankatahara Chaturthi',
+      'Kir Kiruthigai',
+      '7 Sunday or Tamil Nadu public holiday',
+      '7 Today',
+    ],
   },
   Tamil: {
     title: 'தமிழ் நாட்காட்டி',
@@ -39,6 +50,17 @@ const TEXTS = {
     cell16: 'புதன்கிழமை 16 டிசம்பர், மார்கழி 1',
     day16: 'பராபவ ஆண்டு, மார்கழி 1',
     march: 'மார்ச்',
+    legend: [
+      'ஏகா ஏகாதசி',
+      'அமா அமாவாசை',
+      'பௌ பௌர்ணமி',
+      'பிர பிரதோஷம்',
+      'சஷ் சஷ்டி',
+      'சங் சங்கடஹர சதுர்த்தி',
+      'கிரு கிருத்திகை',
+      '7 ஞாயிறு அல்லது தமிழ்நாடு அரசு விடுமுறை',
+      '7 இன்று',
+    ],
   },
 } as const;
 
@@ -106,6 +128,7 @@ for (const language of ['English', 'Tamil'] as const) {
         shownMonth(page).getByRole('button', { name: t.cell16, exact: true }),
       ).toBeVisible();
       await expect(screen(page).locator('.this-month')).toHaveCount(0);
+      await expect(screen(page).locator('app-month-legend li')).toHaveText([...t.legend]);
 
       // Four steps in all, so that no ad (every fifth) comes between them and Today.
       await screen(page).getByRole('button', { name: t.next }).click();

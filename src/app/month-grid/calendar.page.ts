@@ -138,8 +138,11 @@ export class CalendarPage implements ViewDidEnter {
       .map((key) => this.entryFor(byKey.get(key)!, place, tamil, tables, today));
   });
   private readonly drawn = new DrawnFromAnswers<MonthEntry>(KEPT_SHEETS);
+  /** The legend, under the grid at a phone's lower edge, waits for the screen's first frame. */
+  readonly legendDrawn = signal(false);
 
   constructor() {
+    afterNextFrame(() => this.legendDrawn.set(true));
     // Once the kept place is known, open at this month in its zone (unless the user has moved).
     void this.places.ready().then(() => {
       if (!this.moved) this.shown.set(monthOf(todayIn(this.place().tz)));

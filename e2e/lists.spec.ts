@@ -221,6 +221,10 @@ test.describe('month-paged lists', () => {
       await expect(list.header).toHaveText(
         language === 'English' ? 'June Marriage Muhurat' : /^ஜூன்/,
       );
+      // Back on May, all thirteen of its rows again.
+      await list.previous.click();
+      await expect(list.entries).toHaveCount(13);
+      await expect(list.dateLines.last()).toHaveText(/31/);
     });
   }
 

@@ -186,4 +186,35 @@ describe('CalendarPage', () => {
     el.querySelector<HTMLElement>('.printed-page')!.click();
     expect(navigateForward).toHaveBeenLastCalledWith(['/home'], { queryParams: { month: 3 } });
   });
+
+  it("makes a month's days reachable once its step's frame is drawn; the month stepped from opens nothing meanwhile", async () => {
+    const { fixture, el, page, answerAll, answerUntil, titled, navigateForward } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    await answerAll();
+    page.ionViewDidEnter();
+    const sheet = (month: string) =>
+      el.querySelector<HTMLElement>(`app-month-sheet[data-month="${month}"]`);
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(sheet('2027-01')).not.toBeNull();
+    });
+    expect([sheet('2026-12')!.inert, sheet('2027-01')!.inert]).toEqual([false, true]);
+
+    // The step's own frame: January shows, December still takes taps, which open nothing.
+    page.next();
+    fixture.detectChanges();
+    expect([sheet('2026-12')!.hidden, sheet('2027-01')!.hidden]).toEqual([true, false]);
+    expect([sheet('2026-12')!.inert, sheet('2027-01')!.inert]).toEqual([false, true]);
+    sheet('2026-12')!.querySelector<HTMLElement>('button.day')!.click();
+    expect(navigateForward).not.toHaveBeenCalled();
+
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect([sheet('2026-12')!.inert, sheet('2027-01')!.inert]).toEqual([true, false]);
+    });
+    sheet('2027-01')!.querySelector<HTMLElement>('button.day[data-date="2027-01-14"]')!.click();
+    expect(navigateForward).toHaveBeenLastCalledWith(['/today'], {
+      queryParams: { date: '2027-01-14' },
+    });
+  });
 });

@@ -27,6 +27,7 @@ import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component'
 import { StepNavComponent } from '../step-nav/step-nav.component';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
+import { afterItsFrame } from '../scheduling/after-its-frame';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
@@ -119,6 +120,14 @@ export class CalendarPage implements ViewDidEnter {
   /** Whether the screen's entering transition is over (its neighbours wait for that). */
   private readonly entered = signal(false);
 
+  /**
+   * The month whose days can be tapped and reached with Tab; the others are inert. It follows
+   * the month shown once the step's frame is drawn, so the frame only swaps which month shows.
+   */
+  private readonly interactive = afterItsFrame(() =>
+    monthKey(this.shown().year, this.shown().month),
+  );
+
   /** The months drawn: the one shown, and those either side of the settled one once answered. */
   readonly drawnMonths = computed<readonly MonthEntry[]>(() => {
     const shown = this.shown();
@@ -176,6 +185,10 @@ export class CalendarPage implements ViewDidEnter {
 
   isShown(entry: MonthEntry): boolean {
     return sameMonth(entry.month, this.shown());
+  }
+
+  isInteractive(entry: MonthEntry): boolean {
+    return monthKey(entry.month.year, entry.month.month) === this.interactive();
   }
 
   /** A month's grid, worded again only when its answer, the wording or today change. */
@@ -238,6 +251,14 @@ export class CalendarPage implements ViewDidEnter {
 
   retry(): void {
     this.months.retry(this.shown(), this.place());
+  }
+
+  /**
+   * A day tapped in a month's grid. Until a step's frame is drawn, the month stepped from is
+   * still the interactive one, under the month now shown: a tap then is not for its days.
+   */
+  openDayOf(entry: MonthEntry, date: string): void {
+    if (this.isShown(entry)) this.openDay(date);
   }
 
   /** Opens a day on the Today screen; back returns to this month. */

@@ -27,7 +27,7 @@ function listScreen(page: Page) {
     next: root.locator('.paging .next'),
     monthTitle: root.locator('.paging .month-title'),
     placeLine: root.locator('.paging .place-line'),
-    note: root.locator('.list-note'),
+    note: root.locator('.month:not([hidden]) .list-note'),
     header: root.locator('.month:not([hidden]) .month-header'),
     entries: root.locator('.month:not([hidden]) .entries > [role=listitem]'),
     dateLines: root.locator('.month:not([hidden]) .date-line'),
@@ -143,35 +143,36 @@ test.describe('month-paged lists', () => {
     await expect(screen(page).locator('.month:not([hidden])')).toHaveText('June - No Festivals');
   });
 
-  test('the months drawn ahead take no room and are out of reach of screen readers', async ({
+  test('each month scrolls as far as its own rows; the months drawn ahead are out of reach of screen readers and the keyboard', async ({
     page,
     app,
   }) => {
     await openList(page, app, 'muhurth', '2022-11-20T12:00:00');
     const root = screen(page);
     await expect(root.locator('.month')).toHaveCount(12);
+    const shownMonth = root.locator('.month:not([hidden])');
     const scroll = () =>
-      root.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
-        const inner = await el.getScrollElement();
-        return { height: inner.scrollHeight, view: inner.clientHeight };
-      });
+      shownMonth.evaluate((el) => ({ height: el.scrollHeight, view: el.clientHeight }));
     const regions = root.getByRole('region');
 
-    // November's muhurat days run past the screen; the scroll ends with them.
+    // November's muhurat days run past the screen; its scroll ends with them.
     await expect(regions).toHaveCount(1);
     await expect(regions).toHaveAccessibleName('November Marriage Muhurat');
     await expect(root.getByRole('heading', { name: 'October - No Marriage Muhurat' })).toHaveCount(
       0,
     );
-    // The ten months before it, drawn ahead, leave no gap above its header.
+    // The months drawn ahead leave no gap above its header.
     const paging = await root.locator('.paging').boundingBox();
     const header = await listScreen(page).header.boundingBox();
     expect(header!.y - (paging!.y + paging!.height)).toBeLessThan(20);
     const november = await scroll();
     expect(november.height).toBeGreaterThan(november.view);
-    const lastRow = await root.locator('.month:not([hidden]) [role=listitem]').last().boundingBox();
-    const content = await root.locator('ion-content').boundingBox();
-    expect(november.height).toBeLessThan(lastRow!.y + lastRow!.height - content!.y + 40);
+    await shownMonth.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const lastRow = root.locator('.month:not([hidden]) [role=listitem]').last();
+    await expect(lastRow).toBeInViewport();
+    const rowBox = (await lastRow.boundingBox())!;
+    const monthBox = (await shownMonth.boundingBox())!;
+    expect(monthBox.y + monthBox.height - (rowBox.y + rowBox.height)).toBeLessThan(40);
 
     // October has only its header: nothing to scroll, whatever the other months hold.
     await listScreen(page).previous.click();
@@ -179,6 +180,18 @@ test.describe('month-paged lists', () => {
     await expect(regions).toHaveCount(1);
     const october = await scroll();
     expect(october.height).toBe(october.view);
+
+    // Back on November, Tab from Next reaches its first row, not a row of a month drawn ahead.
+    await listScreen(page).next.click();
+    await expect(regions).toHaveAccessibleName('November Marriage Muhurat');
+    await expect(root.locator('.month[hidden][inert]')).toHaveCount(11);
+    await listScreen(page).next.focus();
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => ({
+      month: document.activeElement?.closest('.month')?.querySelector('.month-header')?.textContent,
+      hidden: document.activeElement?.closest('.month')?.hasAttribute('hidden'),
+    }));
+    expect(focused).toEqual({ month: 'November Marriage Muhurat', hidden: false });
   });
 
   for (const language of ['English', 'Tamil'] as const) {
@@ -189,17 +202,11 @@ test.describe('month-paged lists', () => {
       await openList(page, app, 'muhurth', '2022-05-10T12:00:00', language);
       const list = listScreen(page);
       await expect(list.entries).toHaveCount(13);
-      const content = screen(page).locator('ion-content');
+      const shownMonth = screen(page).locator('.month:not([hidden])');
       const toolbar = await screen(page).locator('ion-toolbar').boundingBox();
 
-      await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-      await expect
-        .poll(() =>
-          content.evaluate(
-            async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop,
-          ),
-        )
-        .toBeGreaterThan(300);
+      await shownMonth.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => shownMonth.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
       // The last entry has come into view, and the paging row is still right under the toolbar.
       await expect(list.dateLines.last()).toBeInViewport();
       const row = (await screen(page).locator('.paging').boundingBox())!;

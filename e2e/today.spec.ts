@@ -71,6 +71,11 @@ for (const language of ['English', 'Tamil'] as const) {
       await expect(tamilDate(page)).toHaveText(t.nextTamilDate);
       await screen(page).getByRole('button', { name: t.previous }).click();
       await expect(tamilDate(page)).toHaveText(t.tamilDate);
+      // Only the day shown takes taps and Tab; the days drawn ahead either side are inert.
+      const days = screen(page).locator('app-day-sheet');
+      await expect(days).toHaveCount(3);
+      await expect(screen(page).locator('app-day-sheet:not([hidden]):not([inert])')).toHaveCount(1);
+      await expect(screen(page).locator('app-day-sheet[hidden][inert]')).toHaveCount(2);
 
       // A swipe to the left is the next day, one to the right the day before.
       const sheet = screen(page).locator('.sheet');

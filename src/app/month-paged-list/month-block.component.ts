@@ -14,12 +14,16 @@ export interface RowLabels {
 }
 
 /**
- * One month of a list: its header and its rows. The list shows or hides the block from outside
- * (its `hidden` attribute), so a step to another month doesn't redraw what is inside.
+ * One month of a list: the year's note, its header and its rows, scrolling on their own. The
+ * list shows or hides the block from outside (its `hidden` attribute), so a step to another
+ * month doesn't redraw what is inside.
  */
 @Component({
   selector: 'app-month-block',
   template: `
+    @if (note(); as note) {
+      <p class="list-note">{{ note }}</p>
+    }
     <h2 class="month-header" [id]="headerId()">{{ block().header }}</h2>
     @if (block().rows.length) {
       <!-- Plain rows styled like Ionic's list rows, drawn once per month. -->
@@ -58,6 +62,8 @@ export interface RowLabels {
 })
 export class MonthBlockComponent {
   readonly block = input.required<ShownMonth<unknown>>();
+  /** A line over the rows, for the year (e.g. how its days were found). */
+  readonly note = input<string | null>(null);
   /** Which kind of row the list draws; every row of a list is of that kind. */
   readonly kind = input.required<EntryKind>();
   readonly labels = input.required<RowLabels>();

@@ -295,6 +295,36 @@ describe('month-paged lists', () => {
     expect(shown(list)).toEqual(['June - No Festivals', 0]);
   });
 
+  it("makes a month reachable once its step's frame is drawn; a tap left on the month stepped from opens nothing", async () => {
+    const list = await open(FestivalsPage, '2022-05-02T12:00:00+05:30');
+    list.list.ionViewDidEnter();
+    const month = (n: number) =>
+      list.el.querySelector<HTMLElement>(`.month:has(#month-header-${n})`)!;
+    await vi.waitFor(() => expect(list.el.querySelectorAll('.month')).toHaveLength(12), {
+      timeout: 5000,
+    });
+    await settle(list.fixture);
+    expect([month(4).inert, month(5).inert, month(6).inert]).toEqual([true, false, true]);
+
+    // The step's own frame: April shows, May is still the month that takes taps.
+    list.el.querySelector<HTMLElement>('.paging .previous')!.click();
+    list.fixture.detectChanges();
+    expect([month(4).hidden, month(5).hidden]).toEqual([false, true]);
+    expect([month(4).inert, month(5).inert]).toEqual([true, false]);
+    month(5).querySelector<HTMLElement>('button.open')!.click();
+    expect(list.navigateForward).not.toHaveBeenCalled();
+
+    // Once it is drawn, April takes taps and May is inert.
+    await vi.waitFor(async () => {
+      await settle(list.fixture);
+      expect([month(4).inert, month(5).inert]).toEqual([false, true]);
+    });
+    month(4).querySelector<HTMLElement>('button.open')!.click();
+    expect(list.navigateForward).toHaveBeenLastCalledWith(['/today'], {
+      queryParams: { date: expect.stringMatching(/^2022-04-/) },
+    });
+  });
+
   it('draws another year from its month shown, then its other months ahead', async () => {
     const list = await open(EkadashiPage, '2022-12-10T12:00:00+05:30');
     list.list.ionViewDidEnter();

@@ -22,6 +22,7 @@ import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { placeName } from '../place-and-date/place-name';
 import type { TextOf } from '../place-and-date/wording';
+import { afterItsFrame } from '../scheduling/after-its-frame';
 import { whenIdle } from '../scheduling/when-idle';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
 import { DisplayLine } from './display-line';
@@ -88,6 +89,11 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   readonly year = signal(0);
   /** The month shown: 1 = January … 12 = December. */
   readonly selectedTab = signal(1);
+  /**
+   * The month whose rows can be tapped and reached with Tab; the others are inert. It follows
+   * the month shown once the step's frame is drawn, so that frame only swaps which month shows.
+   */
+  protected readonly interactiveMonth = afterItsFrame(() => this.selectedTab());
   /** Whether the month and year picker is open. */
   readonly pickerOpen = signal(false);
   protected readonly statusTexts = {
@@ -289,6 +295,14 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
 
   retry(): void {
     this.source.retry(this.year(), this.place());
+  }
+
+  /**
+   * A row tapped in `month`. Until a step's frame is drawn, the month stepped from is still the
+   * interactive one, under the month now shown: a tap then is not for its rows.
+   */
+  protected openDayIn(month: number, date: string): void {
+    if (month === this.selectedTab()) this.openDay(date);
   }
 
   /** Opens a row's day on Today; back returns to this month. */

@@ -25,6 +25,7 @@ import { MONTH_KEYS } from '../month-paged-list/month-entries';
 import { MonthPagingComponent } from '../month-paged-list/month-paging.component';
 import { FIRST_YEAR, LAST_YEAR, isCivilDate, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
+import { afterItsFrame } from '../scheduling/after-its-frame';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
 import {
@@ -95,6 +96,11 @@ export class ObservancesPage {
   readonly year = signal(Number(todayIn(this.place().tz).slice(0, 4)));
   /** The month shown: 1 = January … 12 = December. */
   readonly month = signal(Number(todayIn(this.place().tz).slice(5, 7)));
+  /**
+   * The month whose rows can be tapped and reached with Tab; the others are inert. It follows
+   * the month shown once the step's frame is drawn, so that frame only swaps which month shows.
+   */
+  readonly interactiveMonth = afterItsFrame(() => this.month());
   readonly filter = signal<KindFilter>('all');
   readonly firstYear = FIRST_YEAR;
   readonly lastYear = LAST_YEAR;
@@ -221,6 +227,14 @@ export class ObservancesPage {
   chooseFilter(value: unknown): void {
     const known = KIND_FILTERS.find((choice) => choice.value === value);
     if (known) this.filter.set(known.value);
+  }
+
+  /**
+   * A row tapped in `month`. Until a step's frame is drawn, the month stepped from is still the
+   * interactive one, under the month now shown: a tap then is not for its rows.
+   */
+  openDayIn(month: number, date: string): void {
+    if (month === this.month()) this.openDay(date);
   }
 
   /** Opens the row's day on the Today screen; back returns here. */

@@ -36,6 +36,7 @@ import { PlaceChoiceService, locationPlace } from '../place-and-date/place-choic
 import { placeName } from '../place-and-date/place-name';
 import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
+import { afterItsFrame } from '../scheduling/after-its-frame';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
 import { SharedModule } from '../shared.module';
@@ -128,6 +129,11 @@ export class TodayPage {
   readonly tamil = this.langauge.tamilShown;
   /** The civil date shown. */
   readonly shownDate = signal(todayIn(this.place().tz));
+  /**
+   * The day whose controls can be tapped and reached with Tab; the others are inert. It follows
+   * the day shown once the step's frame is drawn, so that frame only swaps which day shows.
+   */
+  readonly interactiveDate = afterItsFrame(() => this.shownDate());
   readonly pickerOpen = signal(false);
   readonly locationNotice = signal<LocationNotice>(null);
   /** The cards under the limbs; they wait for the first frame of the screen. */

@@ -213,6 +213,10 @@ test.describe('month-paged lists', () => {
       expect(Math.abs(row.y - (toolbar!.y + toolbar!.height))).toBeLessThan(2);
       await expect(list.monthTitle).toBeInViewport();
 
+      // A tap on the iOS status bar scrolls the month back to its top, as it scrolls a screen.
+      await page.evaluate(() => window.dispatchEvent(new CustomEvent('statusTap')));
+      await expect.poll(() => shownMonth.evaluate((el) => el.scrollTop)).toBe(0);
+
       for (const button of [list.previous, list.next]) {
         const box = (await button.boundingBox())!;
         expect(box.width).toBeGreaterThanOrEqual(44);

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { StatusTapScrollsSheetDirective } from '../ionic/status-tap-scrolls-sheet.directive';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { SharedModule } from '../shared.module';
 import { MonthBlockComponent } from './month-block.component';
@@ -25,4 +26,5 @@ export const MONTH_PAGED_LIST_IMPORTS = [
   IonTitle,
   IonContent,
   EngineStatusComponent,
+  StatusTapScrollsSheetDirective,
 ];

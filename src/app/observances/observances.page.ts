@@ -27,6 +27,7 @@ import { FIRST_YEAR, LAST_YEAR, isCivilDate, todayIn } from '../place-and-date/c
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { afterItsFrame } from '../scheduling/after-its-frame';
 import { whenIdle } from '../scheduling/when-idle';
+import { StatusTapScrollsSheetDirective } from '../ionic/status-tap-scrolls-sheet.directive';
 import { SharedModule } from '../shared.module';
 import {
   KIND_FILTERS,
@@ -71,6 +72,7 @@ interface ObservanceRow {
     IonContent,
     EngineStatusComponent,
     MonthPagingComponent,
+    StatusTapScrollsSheetDirective,
   ],
   // ion-segment and ion-segment-button are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -39,6 +39,7 @@ import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation
 import { afterItsFrame } from '../scheduling/after-its-frame';
 import { afterNextFrame } from '../scheduling/frames';
 import { whenIdle } from '../scheduling/when-idle';
+import { StatusTapScrollsSheetDirective } from '../ionic/status-tap-scrolls-sheet.directive';
 import { SharedModule } from '../shared.module';
 import { defineModalElement } from '../picker-dialog/modal-element';
 import { DrawnFromAnswers } from '../engine-worker/drawn-from-answers';
@@ -101,6 +102,7 @@ const KEPT_SHEETS = 40;
     PlacePickerComponent,
     PickerDialogComponent,
     StepNavComponent,
+    StatusTapScrollsSheetDirective,
   ],
   // ion-datetime and ion-modal are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import type { Wording } from '../month-paged-list/month-paged-list';
+import type { Wording } from '../month-paged-list/worded-year';
 import { ShownMonth, TimedRow, monthsOf } from '../month-paged-list/shown-rows';
 import type { Observance } from '../panchang/light';
 import { longDate, timeAndDay } from '../place-and-date/wording';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { YearObservancesService } from '../engine-worker/year-observances.service';
 import { k, t } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
-import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
+import { MonthPagedList } from '../month-paged-list/month-paged-list';
 import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { TimedRow, shippedMonths, shippedTimedRow } from '../month-paged-list/shown-rows';
 import type { Observance } from '../panchang/light';
@@ -27,7 +27,5 @@ export class EkadashiPage extends MonthPagedList<readonly Observance[], TimedRow
     return shippedMonths(EKADASHI_MONTHS, this.lookup, shippedTimedRow);
   }
 
-  protected computedMonths(observances: readonly Observance[], _year: number, wording: Wording) {
-    return ekadashiMonths(observances, wording);
-  }
+  protected readonly wordYear = ekadashiMonths;
 }

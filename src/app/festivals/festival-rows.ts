@@ -1,5 +1,5 @@
 import { dayRows } from '../month-paged-list/day-rows';
-import type { Wording } from '../month-paged-list/month-paged-list';
+import type { Wording } from '../month-paged-list/worded-year';
 import { DayRow, ShownMonth, monthsOf } from '../month-paged-list/shown-rows';
 import { isFestival, type Observance } from '../panchang/light';
 

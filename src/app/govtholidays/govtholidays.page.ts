@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { YearObservancesService } from '../engine-worker/year-observances.service';
 import { k, t } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
-import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
+import { MonthPagedList } from '../month-paged-list/month-paged-list';
 import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import { DayRow, SHIPPED_YEAR, shippedDayRow, shippedMonths } from '../month-paged-list/shown-rows';
 import type { Observance } from '../panchang/light';
@@ -27,9 +27,7 @@ export class GovtholidaysPage extends MonthPagedList<readonly Observance[], DayR
     return shippedMonths(GOVT_HOLIDAY_MONTHS, this.lookup, shippedDayRow);
   }
 
-  protected computedMonths(observances: readonly Observance[], _year: number, wording: Wording) {
-    return holidayMonths(observances, wording);
-  }
+  protected readonly wordYear = holidayMonths;
 
   /** 2022 names the states its holidays are kept in; other years say who decides. */
   protected override note(year: number): string {

@@ -2,7 +2,7 @@ import type { Observance } from '../panchang/light';
 import { dayDateLine } from './entry-lines';
 import { festivalPicture } from './festival-pictures';
 import { MONTH_KEYS } from './month-entries';
-import type { Wording } from './month-paged-list';
+import type { Wording } from './worded-year';
 import type { DayRow } from './shown-rows';
 import { wordLine } from './show-line';
 

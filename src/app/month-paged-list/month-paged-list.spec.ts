@@ -15,7 +15,7 @@ import en from '../../assets/il8n/en.json';
 import de from '../../assets/il8n/de.json';
 import { MonthPagedList } from './month-paged-list';
 
-type ListPage = MonthPagedList<unknown, unknown>;
+type ListPage = MonthPagedList<object, unknown>;
 
 /**
  * Opens a list screen on a device date (an instant: the list opens at its date at the place),

@@ -21,7 +21,6 @@ import type { Place } from '../panchang/light';
 import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { placeName } from '../place-and-date/place-name';
-import type { TextOf } from '../place-and-date/wording';
 import { afterItsFrame } from '../scheduling/after-its-frame';
 import { whenIdle } from '../scheduling/when-idle';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
@@ -30,6 +29,7 @@ import { EntryKind, RowLabels } from './month-block.component';
 import { MONTH_KEYS } from './month-entries';
 import { showLine } from './show-line';
 import { SHIPPED_YEAR, ShownMonth, muhuratStartLabel } from './shown-rows';
+import { WordYear, wordedYear } from './worded-year';
 
 /** Where a list's years other than 2022 come from: one of the engine seam's kept answers. */
 export interface YearSource<T> {
@@ -37,12 +37,6 @@ export interface YearSource<T> {
   /** Asks for the year shown; one asked for before and still waiting is called off. */
   show(year: number, place: Place): void;
   retry(year: number, place: Place): void;
-}
-
-/** The wording of a computed year: the language shown and its texts. */
-export interface Wording {
-  readonly tamil: boolean;
-  readonly text: TextOf;
 }
 
 /** What a list shows for the year: a spinner, its months, or an error with "Try again". */
@@ -63,7 +57,7 @@ const NONE: ReadonlySet<number> = new Set();
  * answer or the language changes.
  */
 @Directive()
-export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
+export abstract class MonthPagedList<T extends object, R> implements OnInit, ViewDidEnter {
   private readonly admob = inject(AdmobService);
   private readonly nav = inject(NavController);
   protected readonly lookup = inject(TextLookup);
@@ -77,8 +71,8 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
   protected abstract readonly source: YearSource<T>;
   /** The 2022 table as shown; read inside a `computed`, so it follows the language. */
   protected abstract shippedMonths(): readonly ShownMonth<R>[];
-  /** A computed year as shown. */
-  protected abstract computedMonths(value: T, year: number, wording: Wording): ShownMonth<R>[];
+  /** How a computed year is worded (the same function as the list's warm-up words it with). */
+  protected abstract readonly wordYear: WordYear<T, R>;
   /** A line over the rows, for the year shown (e.g. how the days were found); none by default. */
   protected note(year: number): string | null {
     void year;
@@ -113,7 +107,6 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
     const tables = this.lookup.tables();
     return (tables.current ?? tables.fallback) === TAMIL;
   });
-  private readonly text: TextOf = (key, params) => this.lookup.textFor(key, params);
 
   /** The year's answer at the place; none for 2022. */
   private readonly answer = computed(() => {
@@ -127,8 +120,7 @@ export abstract class MonthPagedList<T, R> implements OnInit, ViewDidEnter {
     if (year === SHIPPED_YEAR) return { status: 'ready', months: this.shippedMonths() };
     const answer = this.answer();
     if (!answer || answer.status !== 'ready') return answer ?? { status: 'loading' };
-    const wording = { tamil: this.tamil(), text: this.text };
-    return { status: 'ready', months: this.computedMonths(answer.value, year, wording) };
+    return { status: 'ready', months: wordedYear(answer.value, this.wordYear, this.lookup) };
   });
 
   /** The title as shown; follows the language. */

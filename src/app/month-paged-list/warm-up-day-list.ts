@@ -6,7 +6,8 @@ import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { warmPictures } from '../warm-pictures';
 import { festivalPicture } from './festival-pictures';
 import { DayEntry, MonthBlock, tablePictures } from './month-entries';
-import { SHIPPED_YEAR } from './shown-rows';
+import { DayRow, SHIPPED_YEAR } from './shown-rows';
+import { WordYear, wordAhead } from './worded-year';
 
 /** How a festival or holiday list is warmed up: its place, its 2022 table, its items of a year. */
 export interface DayListWarmUp {
@@ -14,12 +15,14 @@ export interface DayListWarmUp {
   readonly place?: Place;
   readonly table: readonly MonthBlock<DayEntry>[];
   readonly items: (observances: readonly Observance[]) => readonly Observance[];
+  /** How the list words a computed year. */
+  readonly word: WordYear<readonly Observance[], DayRow>;
 }
 
 /**
  * Has this year's observances at the list's place worked out in the engine worker once the
- * screen's code is in, and the pictures of this month's rows fetched, so the tap on the tile
- * only draws. In 2022 the pictures are the table's.
+ * screen's code is in, then worded as the list shows them and the pictures of this month's
+ * rows fetched, so the tap on the tile only draws. In 2022 the pictures are the table's.
  */
 export async function warmUpDayList(injector: Injector, list: DayListWarmUp): Promise<void> {
   const places = injector.get(PlaceChoiceService);
@@ -33,6 +36,7 @@ export async function warmUpDayList(injector: Injector, list: DayListWarmUp): Pr
   }
   const years = injector.get(YearObservancesService);
   years.ahead(year, place);
+  wordAhead(injector, () => years.state(year, place), list.word);
   const watching = effect(
     () => {
       const state = years.state(year, place);

@@ -1,4 +1,4 @@
-import type { Wording } from '../month-paged-list/month-paged-list';
+import type { Wording } from '../month-paged-list/worded-year';
 import { MuhuratRow, MuhuratRowWindow, ShownMonth, monthsOf } from '../month-paged-list/shown-rows';
 import type { MuhuratWindow, Named } from '../panchang/light';
 import { clockTime, dateOf, longDate, timeAndDay } from '../place-and-date/wording';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MuhuratYearsService } from '../engine-worker/muhurat-years.service';
 import { k } from '../month-paged-list/display-line';
 import { EntryKind } from '../month-paged-list/month-block.component';
-import { MonthPagedList, Wording } from '../month-paged-list/month-paged-list';
+import { MonthPagedList } from '../month-paged-list/month-paged-list';
 import { MONTH_PAGED_LIST_IMPORTS } from '../month-paged-list/month-paged-list.imports';
 import {
   MuhuratRow,
@@ -32,9 +32,7 @@ export class MuhurthPage extends MonthPagedList<readonly MuhuratWindow[], Muhura
     return shippedMonths(MUHURAT_MONTHS, this.lookup, shippedMuhuratRow);
   }
 
-  protected computedMonths(windows: readonly MuhuratWindow[], _year: number, wording: Wording) {
-    return muhuratMonths(windows, wording);
-  }
+  protected readonly wordYear = muhuratMonths;
 
   /** A computed year's days are the app's own reckoning. */
   protected override note(year: number): string | null {

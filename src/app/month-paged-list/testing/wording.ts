@@ -1,7 +1,7 @@
 import en from '../../../assets/il8n/en.json';
 import de from '../../../assets/il8n/de.json';
 import { textInTable } from '../../i18n/text-for';
-import type { Wording } from '../month-paged-list';
+import type { Wording } from '../worded-year';
 
 /** The wording of a screen in English or Tamil, from the app's own tables. */
 export function wordingIn(language: 'en' | 'de'): Wording {

@@ -16,7 +16,6 @@ import type { EngineFailure } from '../engine-worker/engine-worker.service';
 import type { AnswerState } from '../engine-worker/kept-answers';
 import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
-import { TAMIL } from '../langauge.service';
 import type { Place } from '../panchang/light';
 import { FIRST_YEAR, LAST_YEAR, todayIn } from '../place-and-date/civil-date';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
@@ -29,7 +28,7 @@ import { EntryKind, RowLabels } from './month-block.component';
 import { MONTH_KEYS } from './month-entries';
 import { showLine } from './show-line';
 import { SHIPPED_YEAR, ShownMonth, muhuratStartLabel } from './shown-rows';
-import { WordYear, wordedYear } from './worded-year';
+import { WordYear, tamilTexts, wordedYear } from './worded-year';
 
 /** Where a list's years other than 2022 come from: one of the engine seam's kept answers. */
 export interface YearSource<T> {
@@ -103,10 +102,7 @@ export abstract class MonthPagedList<T extends object, R> implements OnInit, Vie
   private readonly placeKnown = signal(false);
 
   /** Whether the texts are Tamil: the language the lookup reads first. */
-  protected readonly tamil = computed(() => {
-    const tables = this.lookup.tables();
-    return (tables.current ?? tables.fallback) === TAMIL;
-  });
+  protected readonly tamil = computed(() => tamilTexts(this.lookup));
 
   /** The year's answer at the place; none for 2022. */
   private readonly answer = computed(() => {

@@ -1,4 +1,4 @@
-import { Injector, effect } from '@angular/core';
+import { Injector } from '@angular/core';
 import { YearObservancesService } from '../engine-worker/year-observances.service';
 import type { Observance, Place } from '../panchang/light';
 import { todayIn } from '../place-and-date/civil-date';
@@ -36,15 +36,11 @@ export async function warmUpDayList(injector: Injector, list: DayListWarmUp): Pr
   }
   const years = injector.get(YearObservancesService);
   years.ahead(year, place);
-  wordAhead(injector, () => years.state(year, place), list.word);
-  const watching = effect(
-    () => {
-      const state = years.state(year, place);
-      if (state.status === 'loading') return;
-      watching.destroy();
-      if (state.status === 'ready') warmPictures(monthPictures(list.items(state.value), month));
-    },
-    { injector },
+  wordAhead(
+    injector,
+    () => years.state(year, place),
+    list.word,
+    (observances) => warmPictures(monthPictures(list.items(observances), month)),
   );
 }
 

@@ -56,11 +56,14 @@ describe('wordedYear', () => {
     const state = signal<AnswerState<object>>({ status: 'loading' });
     const word = wordJanuary();
 
-    wordAhead(TestBed.inject(Injector), state, word);
+    const ready = vi.fn();
+    wordAhead(TestBed.inject(Injector), state, word, ready);
     TestBed.tick();
     expect(idle).toHaveLength(0);
     state.set({ status: 'ready', value: answer });
     TestBed.tick();
+    // What needs the year at once gets it; the wording waits for the idle moment.
+    expect(ready).toHaveBeenCalledWith(answer);
     expect(word).not.toHaveBeenCalled();
     idle.splice(0).forEach((then) => then());
     expect(word).toHaveBeenCalledTimes(1);

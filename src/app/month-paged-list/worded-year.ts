@@ -15,6 +15,12 @@ export interface Wording {
 /** How a list words a computed year: its twelve months, from the engine's answer. */
 export type WordYear<V, R> = (value: V, wording: Wording) => ShownMonth<R>[];
 
+/** Whether the lookup's texts are Tamil: the language it reads first. */
+export function tamilTexts(lookup: TextLookup): boolean {
+  const tables = lookup.tables();
+  return (tables.current ?? tables.fallback) === TAMIL;
+}
+
 /** Worded years, by answer (the engine seam keeps one object per year and place), tables, list. */
 const kept = new WeakMap<object, WeakMap<object, Map<WordYear<never, unknown>, unknown>>>();
 
@@ -38,7 +44,7 @@ export function wordedYear<V extends object, R>(
   const found = byList.get(word);
   if (found) return found as ShownMonth<R>[];
   const wording: Wording = {
-    tamil: (tables.current ?? tables.fallback) === TAMIL,
+    tamil: tamilTexts(lookup),
     text: (key, params) => lookup.textFor(key, params),
   };
   const months = word(value, wording);
@@ -46,21 +52,26 @@ export function wordedYear<V extends object, R>(
   return months;
 }
 
-/** Once `state` has the year, words it in an idle moment, ahead of the tap on the list's tile. */
+/**
+ * Once `state` has the year, words it in an idle moment, ahead of the tap on the list's tile;
+ * `whenReady` gets the year at once (a list's pictures to fetch, say).
+ */
 export function wordAhead<V extends object, R>(
   injector: Injector,
   state: () => AnswerState<V>,
   word: WordYear<V, R>,
+  whenReady: (value: V) => void = () => undefined,
 ): void {
   const watching = effect(
     () => {
       const answer = state();
       if (answer.status === 'loading') return;
       watching.destroy();
-      if (answer.status === 'ready')
-        untracked(() =>
-          whenIdle(() => void wordedYear(answer.value, word, injector.get(TextLookup))),
-        );
+      if (answer.status !== 'ready') return;
+      untracked(() => {
+        whenReady(answer.value);
+        whenIdle(() => void wordedYear(answer.value, word, injector.get(TextLookup)));
+      });
     },
     { injector },
   );

@@ -31,8 +31,14 @@ async function firstVisit(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard$/);
   await waitForOfflineReady(page);
   // The worker finishes setting up the cached version on its idle timer a few seconds after
-  // caching; a user's next start is much later than that.
-  await page.waitForTimeout(6000);
+  // caching (a user's next start is much later than that): wait until that timer has run and
+  // left no task waiting. A fixed wait was sometimes too short on a loaded machine.
+  await expect
+    .poll(() => page.evaluate(() => fetch('/ngsw/state').then((r) => r.text())), {
+      timeout: 60_000,
+      intervals: [500],
+    })
+    .toMatch(/Driver state: NORMAL[\s\S]*Last update run: (?!never)[\s\S]*Task queue:\n\n/);
 }
 
 test('after a first visit every screen but the live feed works offline', async ({

@@ -16,13 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AdmobService } from '../admob.service';
-import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import type { Place } from '../panchang/light';
 import { todayIn } from '../place-and-date/civil-date';
-import { DrawnFromAnswers } from '../engine-worker/drawn-from-answers';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { StepNavComponent } from '../step-nav/step-nav.component';
 import { FIRST_MONTH, LAST_MONTH, pickedMonth } from '../picker-dialog/picked-month';
@@ -34,18 +31,9 @@ import { SharedModule } from '../shared.module';
 import { HorizontalSwipeDirective } from '../today/horizontal-swipe.directive';
 import { MonthGridService, YearMonth, stepMonth } from './month-grid.service';
 import { MonthLegendComponent } from './month-legend.component';
-import { monthKey, monthSheet } from './month-sheet';
-import { MonthSheetComponent, SheetState } from './month-sheet.component';
-
-/** One month as drawn, kept per month, place, wording and today so a redraw reuses it. */
-interface MonthEntry {
-  readonly key: string;
-  readonly month: YearMonth;
-  readonly state: SheetState;
-}
-
-/** How many worded months are kept; older ones are worded again. */
-const KEPT_SHEETS = 12;
+import { monthKey } from './month-sheet';
+import { MonthSheetComponent } from './month-sheet.component';
+import { MonthEntry, MonthSheetsService } from './month-sheets.service';
 
 /** The printed month pages that ship with the app are 2022's. */
 const PRINTED_YEAR = 2022;
@@ -79,6 +67,7 @@ const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month =
 })
 export class CalendarPage implements ViewDidEnter {
   private readonly months = inject(MonthGridService);
+  private readonly sheets = inject(MonthSheetsService);
   private readonly places = inject(PlaceChoiceService);
   private readonly lookup = inject(TextLookup);
   private readonly admob = inject(AdmobService);
@@ -134,7 +123,6 @@ export class CalendarPage implements ViewDidEnter {
     const settled = this.settled();
     const place = this.place();
     const tamil = this.tamil();
-    const tables = this.lookup.tables();
     const today = this.today();
     const near = settled ? [stepMonth(settled, -1), settled, stepMonth(settled, 1)] : [];
     const around = near.filter(
@@ -144,9 +132,8 @@ export class CalendarPage implements ViewDidEnter {
     for (const m of [shown, ...around]) byKey.set(monthKey(m.year, m.month), m);
     return [...byKey.keys()]
       .sort()
-      .map((key) => this.entryFor(byKey.get(key)!, place, tamil, tables, today));
+      .map((key) => this.sheets.entry(byKey.get(key)!, place, tamil, today));
   });
-  private readonly drawn = new DrawnFromAnswers<MonthEntry>(KEPT_SHEETS);
   /** The legend, under the grid at a phone's lower edge, waits for the screen's first frame. */
   readonly legendDrawn = signal(false);
 
@@ -189,34 +176,6 @@ export class CalendarPage implements ViewDidEnter {
 
   isInteractive(entry: MonthEntry): boolean {
     return monthKey(entry.month.year, entry.month.month) === this.interactive();
-  }
-
-  /** A month's grid, worded again only when its answer, the wording or today change. */
-  private entryFor(
-    month: YearMonth,
-    place: Place,
-    tamil: boolean,
-    tables: unknown,
-    today: string,
-  ): MonthEntry {
-    const answer = this.months.state(month, place);
-    const key = `${monthKey(month.year, month.month)}|${placeKey(place)}|${tamil}`;
-    const source =
-      answer.status === 'ready'
-        ? [answer.value.days, answer.value.observances, tables, today]
-        : [answer.status, answer.status === 'failed' ? answer.reason : null, tables, today];
-    return this.drawn.draw(key, source, () => {
-      const state: SheetState =
-        answer.status === 'ready'
-          ? {
-              status: 'ready',
-              sheet: monthSheet(answer.value.days, answer.value.observances, today, tamil, (k, p) =>
-                this.lookup.textFor(k, p),
-              ),
-            }
-          : answer;
-      return { key, month, state };
-    });
   }
 
   /** Each step to another month is one ad request; nothing waits for it. */

@@ -1,5 +1,6 @@
-import { Injector, effect, untracked } from '@angular/core';
+import type { Injector } from '@angular/core';
 import type { AnswerState } from '../engine-worker/kept-answers';
+import { whenAnswered } from '../engine-worker/when-answered';
 import { TextLookup } from '../i18n/text-for';
 import { TAMIL } from '../langauge.service';
 import type { TextOf } from '../place-and-date/wording';
@@ -62,17 +63,8 @@ export function wordAhead<V extends object, R>(
   word: WordYear<V, R>,
   whenReady: (value: V) => void = () => undefined,
 ): void {
-  const watching = effect(
-    () => {
-      const answer = state();
-      if (answer.status === 'loading') return;
-      watching.destroy();
-      if (answer.status !== 'ready') return;
-      untracked(() => {
-        whenReady(answer.value);
-        whenIdle(() => void wordedYear(answer.value, word, injector.get(TextLookup)));
-      });
-    },
-    { injector },
-  );
+  whenAnswered(injector, state, (value) => {
+    whenReady(value);
+    whenIdle(() => void wordedYear(value, word, injector.get(TextLookup)));
+  });
 }

@@ -3,7 +3,7 @@ import type { TimetableRow } from './day-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
 import { EngineStatusComponent } from '../engine-worker/engine-status.component';
 import { SharedModule } from '../shared.module';
-import type { SheetState } from './today.page';
+import type { SheetState } from './day-sheets.service';
 import { MoonPhaseComponent } from './moon-phase.component';
 
 /**

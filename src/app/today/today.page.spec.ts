@@ -90,6 +90,34 @@ describe('TodayPage', () => {
     expect(asked(worker)).toContain('2022-01-14');
   });
 
+  it('asks for the day shown at once, and for the days around it when the browser is next idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { fixture, worker } = await open();
+    worker.release();
+    await settle(fixture);
+    expect(asked(worker)).toEqual(['2026-12-25']);
+    idle.splice(0).forEach((then) => then());
+    await settle(fixture);
+    for (let i = 0; i < 6; i++) {
+      worker.release();
+      await settle(fixture);
+    }
+    // Nearest first, after the day shown.
+    expect(asked(worker)).toEqual([
+      '2026-12-25',
+      '2026-12-26',
+      '2026-12-24',
+      '2026-12-27',
+      '2026-12-23',
+      '2026-12-28',
+      '2026-12-22',
+    ]);
+    fixture.destroy();
+    vi.unstubAllGlobals();
+  });
+
   it('shows a failed day with Try again, which asks the engine again', async () => {
     const { fixture, worker, shown } = await open();
     worker.release('the engine broke');

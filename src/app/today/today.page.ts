@@ -19,8 +19,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EngineFailure } from '../engine-worker/engine-worker.service';
-import { placeKey } from '../engine-worker/kept-answers';
 import { TextLookup } from '../i18n/text-for';
 import { LangaugeService } from '../langauge.service';
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
@@ -42,28 +40,13 @@ import { whenIdle } from '../scheduling/when-idle';
 import { StatusTapScrollsSheetDirective } from '../ionic/status-tap-scrolls-sheet.directive';
 import { SharedModule } from '../shared.module';
 import { defineModalElement } from '../picker-dialog/modal-element';
-import { DrawnFromAnswers } from '../engine-worker/drawn-from-answers';
 import { PickerDialogComponent } from '../picker-dialog/picker-dialog.component';
 import { StepNavComponent } from '../step-nav/step-nav.component';
-import { DaySheet, daySheet } from './day-sheet';
 import { DaySheetComponent } from './day-sheet.component';
+import { DayEntry, DaySheetsService } from './day-sheets.service';
 import { HorizontalSwipeDirective } from './horizontal-swipe.directive';
 import { PanchangDaysService } from './panchang-days.service';
 import { PlacePickerComponent } from './place-picker.component';
-
-/** A day's sheet as the screen holds it: on its way, worded, or why there is none. */
-export type SheetState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly sheet: DaySheet }
-  | { readonly status: 'failed'; readonly reason: EngineFailure };
-
-/** One day's sheet as drawn, kept per date, place and wording so a redraw reuses it. */
-interface DayEntry {
-  readonly key: string;
-  readonly date: string;
-  readonly state: SheetState;
-  readonly yearLabel: string;
-}
 
 /** What the location button last reported; none while nothing was asked. */
 type LocationNotice = 'finding' | 'denied' | 'failed' | 'timeout' | PlaceProblem | null;
@@ -78,9 +61,6 @@ const NOTICE_KEYS: Readonly<Record<Exclude<LocationNotice, null>, string>> = {
   longitude: 'LocationBadLongitude',
   zone: 'LocationUnknownZone',
 };
-
-/** How many worded sheets are kept: a few weeks of steps; older ones are worded again. */
-const KEPT_SHEETS = 40;
 
 /** One day's panchang at one place: any date from 1900 to 2100, any listed place or here. */
 @Component({
@@ -110,6 +90,7 @@ const KEPT_SHEETS = 40;
 })
 export class TodayPage {
   private readonly days = inject(PanchangDaysService);
+  private readonly sheets = inject(DaySheetsService);
   private readonly places = inject(PlaceChoiceService);
   private readonly geolocation = inject(GeolocationAdapter);
   private readonly lookup = inject(TextLookup);
@@ -163,15 +144,13 @@ export class TodayPage {
     const place = this.place();
     const periods = this.periods();
     const tamil = this.tamil();
-    const tables = this.lookup.tables();
     const around = [addDays(settled, -1), settled, addDays(settled, 1)].filter(
       (date) => this.days.state(date, place, periods).status !== 'loading',
     );
     return [...new Set([shown, ...around])]
       .sort()
-      .map((date) => this.entryFor(date, place, periods, tamil, tables));
+      .map((date) => this.sheets.entry(date, place, periods, tamil));
   });
-  private readonly drawn = new DrawnFromAnswers<DayEntry>(KEPT_SHEETS);
 
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
   readonly dateLabel = computed(() => {
@@ -205,41 +184,27 @@ export class TodayPage {
     void this.places.ready().then(() => {
       if (!isCivilDate(this.date())) this.shownDate.set(todayIn(this.place().tz));
     });
-    // The day shown, then the days around it, are asked of the engine.
-    effect(() => this.days.show(this.shownDate(), this.place(), this.periods()));
+    // The day shown is asked of the engine at once.
+    effect(() => {
+      const date = this.shownDate();
+      const place = this.place();
+      const periods = this.periods();
+      untracked(() => this.days.want(date, place, periods));
+    });
     const ticking = setInterval(() => this.now.set(Date.now()), 30_000);
     inject(DestroyRef).onDestroy(() => clearInterval(ticking));
-    // The neighbours of the day shown are drawn when the browser is next idle.
+    // The days around the one shown are asked for, and drawn once answered, when the browser is
+    // next idle: neither the opening's frame nor a step's waits for asking for them.
     effect((onCleanup) => {
       const shown = this.shownDate();
-      onCleanup(whenIdle(() => this.settledDate.set(shown)));
-    });
-  }
-
-  /** The sheet of a day, worded again only when its answer, the language or the tables change. */
-  private entryFor(
-    date: string,
-    place: Place,
-    periods: PeriodConvention,
-    tamil: boolean,
-    tables: unknown,
-  ): DayEntry {
-    const answer = this.days.state(date, place, periods);
-    const key = `${date}|${placeKey(place)}|${periods}|${tamil}`;
-    return this.drawn.draw(key, [answer, tables], () => {
-      const state: SheetState =
-        answer.status === 'ready'
-          ? {
-              status: 'ready',
-              sheet: daySheet(answer.value, tamil, (k, p) => this.lookup.textFor(k, p)),
-            }
-          : answer;
-      return {
-        key,
-        date,
-        state,
-        yearLabel: this.lookup.textFor('ObservancesOfYear', { year: date.slice(0, 4) }),
-      };
+      const place = this.place();
+      const periods = this.periods();
+      onCleanup(
+        whenIdle(() => {
+          this.days.show(shown, place, periods);
+          this.settledDate.set(shown);
+        }),
+      );
     });
   }
 

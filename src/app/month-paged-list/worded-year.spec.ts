@@ -6,6 +6,7 @@ import { TextLookup } from '../i18n/text-for';
 import en from '../../assets/il8n/en.json';
 import de from '../../assets/il8n/de.json';
 import type { ShownMonth } from './shown-rows';
+import { holdIdleMoments } from '../scheduling/testing/held-idle-moments';
 import { Wording, wordAhead, wordedYear } from './worded-year';
 
 /** A list's wording of a year: January's header, as the list would word it. */
@@ -50,8 +51,7 @@ describe('wordedYear', () => {
 
   it('words the year ahead in an idle moment once the answer is in, so the list finds it worded', () => {
     const { lookup } = lookupIn('en');
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
+    const idle = holdIdleMoments();
     const answer = [{ date: '2026-01-14' }];
     const state = signal<AnswerState<object>>({ status: 'loading' });
     const word = wordJanuary();
@@ -59,13 +59,13 @@ describe('wordedYear', () => {
     const ready = vi.fn();
     wordAhead(TestBed.inject(Injector), state, word, ready);
     TestBed.tick();
-    expect(idle).toHaveLength(0);
+    expect(idle.waiting()).toBe(0);
     state.set({ status: 'ready', value: answer });
     TestBed.tick();
     // What needs the year at once gets it; the wording waits for the idle moment.
     expect(ready).toHaveBeenCalledWith(answer);
     expect(word).not.toHaveBeenCalled();
-    idle.splice(0).forEach((then) => then());
+    idle.run();
     expect(word).toHaveBeenCalledTimes(1);
 
     expect(wordedYear(answer, word, lookup)[0].header).toBe('en January');

@@ -1,3 +1,5 @@
+import { holdIdleMoments } from './testing/held-idle-moments';
+
 /** A fresh copy of the module, since it keeps one answer for the page's life. */
 async function freshSettled() {
   vi.resetModules();
@@ -19,11 +21,8 @@ describe('afterPageSettled', () => {
     const broken = document.createElement('img');
     broken.decode = () => Promise.reject(new Error('broken'));
     document.body.append(picture, broken);
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
-
     // Other code in the page may ask for idle moments too: run whatever was asked for.
-    const runIdle = () => idle.splice(0).forEach((then) => then());
+    const { run: runIdle } = holdIdleMoments();
     let done = false;
     void (await freshSettled())().then(() => (done = true));
     await new Promise((resolve) => setTimeout(resolve, 50));

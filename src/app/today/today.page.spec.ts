@@ -5,6 +5,7 @@ import { engineScreenProviders } from '../engine-worker/testing/screen-providers
 import { Overlays } from '../ionic/overlays';
 import { GeolocationAdapter, LocationUnavailable } from '../platform/geolocation.adapter';
 import { TodayPage } from './today.page';
+import { holdIdleMoments } from '../scheduling/testing/held-idle-moments';
 
 /** Today opened on 25 December 2026 at Chennai, the engine's answers held until released. */
 async function open(date?: string, location?: () => Promise<unknown>) {
@@ -91,14 +92,12 @@ describe('TodayPage', () => {
   });
 
   it('asks for the day shown at once, and for the days around it when the browser is next idle', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (then: () => void) => idle.push(then));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const idle = holdIdleMoments();
     const { fixture, worker } = await open();
     worker.release();
     await settle(fixture);
     expect(asked(worker)).toEqual(['2026-12-25']);
-    idle.splice(0).forEach((then) => then());
+    idle.run();
     await settle(fixture);
     for (let i = 0; i < 6; i++) {
       worker.release();

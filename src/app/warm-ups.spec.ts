@@ -27,6 +27,8 @@ interface WordedAhead {
   readonly asked: readonly string[];
   readonly reads: (entry: { state: { sheet: Record<string, unknown> } }) => unknown;
   readonly expected: string;
+  /** Whether the warm-up also creates the screen once unseen (which reads the sheet again). */
+  readonly createsScreen: boolean;
 }
 
 function opened<P>(page: Type<P>, sheets: (page: P) => readonly unknown[]) {
@@ -45,6 +47,7 @@ const CASES: readonly WordedAhead[] = [
     asked: ['day 2026-12-25'],
     reads: (entry) => entry.state.sheet['tamilDate'],
     expected: 'Margazhi 10, Parabhava',
+    createsScreen: true,
   },
   {
     screen: 'Calendar',
@@ -55,6 +58,7 @@ const CASES: readonly WordedAhead[] = [
     asked: ['month 2026-12', 'year 2026'],
     reads: (entry) => entry.state.sheet['tamilLine'],
     expected: 'Karthigai – Margazhi · Parabhava',
+    createsScreen: false,
   },
 ];
 
@@ -66,7 +70,7 @@ describe('The warm-ups of Today and the calendar', () => {
 
   it.each(CASES)(
     '$screen: the opening sheet is worded in an idle moment once the engine has answered, and the screen draws that sheet',
-    async ({ now, warmUp, sheets, open, asked, reads, expected }) => {
+    async ({ now, warmUp, sheets, open, asked, reads, expected, createsScreen }) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(now));
       const idle = holdIdleMoments();
@@ -100,9 +104,11 @@ describe('The warm-ups of Today and the calendar', () => {
       // Worded in the idle moment, not as the answer came.
       expect(entry).not.toHaveBeenCalled();
       idle.run();
-      expect(entry).toHaveBeenCalledTimes(1);
       const worded = entry.mock.results[0].value as Parameters<WordedAhead['reads']>[0];
       expect(reads(worded)).toBe(expected);
+      // A screen created unseen in the same moment (`warmScreen`) finds it worded.
+      expect(entry.mock.results.length > 1).toBe(createsScreen);
+      for (const result of entry.mock.results) expect(result.value).toBe(worded);
 
       // The screen opened next finds that sheet: the same object, not worded again.
       const screen = open();

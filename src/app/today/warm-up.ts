@@ -5,12 +5,15 @@ import { todayIn } from '../place-and-date/civil-date';
 import { PeriodsSettingService } from '../place-and-date/periods-setting.service';
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { whenIdle } from '../scheduling/when-idle';
+import { warmScreen } from '../scheduling/warm-screen';
+import { TodayPage } from './today.page';
 import { DaySheetsService } from './day-sheets.service';
 import { PanchangDaysService } from './panchang-days.service';
 
 /**
  * Has today's panchang at the kept place worked out in the engine worker once the screen's code
- * is in, then worded in an idle moment, so the tap on Today only draws. On the main thread the
+ * is in, then worded and the screen created once unseen (`warmScreen`), each in an idle moment,
+ * so the tap on Today only draws. On the main thread the
  * engine's first run would also compile it, several times a later day's cost, and would hold up
  * whatever the user taps meanwhile.
  */
@@ -26,11 +29,13 @@ export async function warmUp(injector: Injector): Promise<void> {
   whenAnswered(
     injector,
     () => days.state(today, place, convention),
-    () =>
+    () => {
       whenIdle(() =>
         injector
           .get(DaySheetsService)
           .entry(today, place, convention, injector.get(LangaugeService).tamilShown()),
-      ),
+      );
+      warmScreen(injector, TodayPage);
+    },
   );
 }

@@ -109,7 +109,12 @@ test.describe('Today, choosing', () => {
       .click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toBeVisible();
-    await picker.locator('.calendar-day[data-month="12"][data-day="1"][data-year="2026"]').click();
+    // The picker's calendar scrolls to its month as it opens, and on a busy machine it can still
+    // be moving: a click by position could then land on the same place in November's grid (the
+    // 3rd). The day's own button gets the click instead.
+    await picker
+      .locator('.calendar-day[data-month="12"][data-day="1"][data-year="2026"]')
+      .dispatchEvent('click');
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
     await expect(shownDay(page).locator('.civil-date')).toHaveText('Tuesday, 1 December 2026');

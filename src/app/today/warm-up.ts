@@ -6,16 +6,15 @@ import { PeriodsSettingService } from '../place-and-date/periods-setting.service
 import { PlaceChoiceService } from '../place-and-date/place-choice.service';
 import { whenIdle } from '../scheduling/when-idle';
 import { warmScreen } from '../scheduling/warm-screen';
-import { TodayPage } from './today.page';
 import { DaySheetsService } from './day-sheets.service';
 import { PanchangDaysService } from './panchang-days.service';
+import { TodayPage } from './today.page';
 
 /**
  * Has today's panchang at the kept place worked out in the engine worker once the screen's code
  * is in, then worded and the screen created once unseen (`warmScreen`), each in an idle moment,
- * so the tap on Today only draws. On the main thread the
- * engine's first run would also compile it, several times a later day's cost, and would hold up
- * whatever the user taps meanwhile.
+ * so the tap on Today only draws. On the main thread the engine's first run would also compile
+ * it, several times a later day's cost, and would hold up whatever the user taps meanwhile.
  */
 export async function warmUp(injector: Injector): Promise<void> {
   const places = injector.get(PlaceChoiceService);

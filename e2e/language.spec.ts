@@ -195,7 +195,9 @@ test.describe('language control', () => {
     await pick(page, 'Tamil');
     await expect(header).toHaveText('ஏப்ரல் பண்டிகைகள்');
     await expect(title(page)).toHaveText('பண்டிகைகள்');
-    await expect(screen(page).locator('.paging .month-title')).toHaveText('ஏப்ரல் 2022');
+    await expect(screen(page).locator('.paging .month-title .month-name.shown')).toHaveText(
+      'ஏப்ரல் 2022',
+    );
     await expect(screen(page).getByRole('button', { name: 'அடுத்தது' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'முந்தையது' })).toBeVisible();
     await expect(page).toHaveURL(/\/festivals$/);

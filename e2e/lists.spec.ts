@@ -26,6 +26,8 @@ function listScreen(page: Page) {
     previous: root.locator('.paging .previous'),
     next: root.locator('.paging .next'),
     monthTitle: root.locator('.paging .month-title'),
+    /** The title shown on the month title's button (the year's other titles wait hidden). */
+    monthName: root.locator('.paging .month-title .month-name.shown'),
     placeLine: root.locator('.paging .place-line'),
     note: root.locator('.month:not([hidden]) .list-note'),
     header: root.locator('.month:not([hidden]) .month-header'),
@@ -71,7 +73,7 @@ test.describe('month-paged lists', () => {
       const s = listScreen(page);
       await expect(s.title).toHaveText(list.title);
       await expect(s.language).toBeVisible();
-      await expect(s.monthTitle).toHaveText('January 2022');
+      await expect(s.monthName).toHaveText('January 2022');
       await expect(s.placeLine).toHaveText('The published table');
       await expect(s.header).toHaveText(list.jan[0]);
       await expect(s.entries).toHaveCount(list.jan[1]);
@@ -102,12 +104,12 @@ test.describe('month-paged lists', () => {
     const s = listScreen(page);
     await expect(s.header).toHaveText('December Ekadashi');
     await s.next.click();
-    await expect(s.monthTitle).toHaveText('January 2023');
+    await expect(s.monthName).toHaveText('January 2023');
     await expect(s.placeLine).toHaveText('Chennai');
     await expect(s.header).toHaveText('January Ekadashi');
     await expect(s.dateLines).toHaveText(['Monday, 2 January 2023', 'Wednesday, 18 January 2023']);
     await s.previous.click();
-    await expect(s.monthTitle).toHaveText('December 2022');
+    await expect(s.monthName).toHaveText('December 2022');
     await expect(s.entries).toHaveCount(3);
     await expect(s.dateLines.first()).toHaveText('Saturday, 3 December 2022');
   });
@@ -299,7 +301,7 @@ test.describe('month-paged lists', () => {
   test('in Tamil the 2022 festivals keep their table', async ({ page, app }) => {
     await openList(page, app, 'festivals', '2022-11-05T09:00:00', 'Tamil');
     const s = listScreen(page);
-    await expect(s.monthTitle).toHaveText('நவம்பர் 2022');
+    await expect(s.monthName).toHaveText('நவம்பர் 2022');
     await expect(s.placeLine).toHaveText('வெளியிட்ட அட்டவணை');
     await expect(s.header).toHaveText('நவம்பர் பண்டிகைகள்');
     await expect(s.dateLines).toHaveText(['14 நவம்பர் 2022']);
@@ -453,14 +455,14 @@ test.describe('the lists of the year the user lives in', () => {
         await app.start({ stored: language === 'Tamil' ? { SELECTED_LANGAUGE: 'de' } : {} });
         await page.locator(`.tiles a[href="/${tile.path}"]`).click();
         const s = listScreen(page);
-        await expect(s.monthTitle).toHaveText(
+        await expect(s.monthName).toHaveText(
           language === 'English' ? 'December 2026' : 'டிசம்பர் 2026',
         );
         await expect(s.placeLine).toHaveText(language === 'English' ? 'Chennai' : 'சென்னை');
         await expect(s.header).toHaveText(words.december);
 
         await s.next.click();
-        await expect(s.monthTitle).toHaveText(
+        await expect(s.monthName).toHaveText(
           language === 'English' ? 'January 2027' : 'ஜனவரி 2027',
         );
         await expect(s.header).toHaveText(words.january);
@@ -473,7 +475,7 @@ test.describe('the lists of the year the user lives in', () => {
         await expect(screen(page).locator('.day-nav .pick')).toContainText(words.today);
         await screen(page).locator('ion-back-button').click();
         await expect(page).toHaveURL(new RegExp(`/${tile.path}$`));
-        await expect(s.monthTitle).toHaveText(
+        await expect(s.monthName).toHaveText(
           language === 'English' ? 'January 2027' : 'ஜனவரி 2027',
         );
         await expect(s.header).toHaveText(words.january);
@@ -494,7 +496,7 @@ test.describe('the lists of the year the user lives in', () => {
     await picker.locator('.month-column ion-picker-column-option', { hasText: 'March' }).click();
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
-    await expect(s.monthTitle).toHaveText('March 2031');
+    await expect(s.monthName).toHaveText('March 2031');
     await expect(s.header).toHaveText('March Ekadashi');
     await expect(s.dateLines).toHaveText(['Tuesday, 4 March 2031', 'Wednesday, 19 March 2031']);
 
@@ -502,7 +504,7 @@ test.describe('the lists of the year the user lives in', () => {
     await picker.locator('.year-column ion-picker-column-option', { hasText: /^2040$/ }).click();
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toBeHidden();
-    await expect(s.monthTitle).toHaveText('March 2031');
+    await expect(s.monthName).toHaveText('March 2031');
   });
 
   test('the holidays of a computed year are Tamil Nadu’s at Chennai, whatever place is chosen, and say who decides', async ({

@@ -152,11 +152,27 @@ describe('month-paged lists', () => {
 
   it('names the month and year over the rows, and the place under it (the table for 2022)', async () => {
     const list = await open(EkadashiPage, '2022-12-10T12:00:00+05:30');
-    expect(list.texts('.paging .month-name')).toEqual(['December 2022']);
+    expect(list.texts('.paging .month-name.shown')).toEqual(['December 2022']);
     expect(list.texts('.paging .place-line')).toEqual(['The published table']);
     await list.press('next');
-    expect(list.texts('.paging .month-name')).toEqual(['January 2023']);
+    expect(list.texts('.paging .month-name.shown')).toEqual(['January 2023']);
     expect(list.texts('.paging .place-line')).toEqual(['Chennai']);
+  });
+
+  it('keeps the twelve titles of the year laid out, so a step within the year only shows another', async () => {
+    const list = await open(EkadashiPage, '2026-05-10T12:00:00+05:30');
+    const names = () => [...list.el.querySelectorAll<HTMLElement>('.paging .month-name')];
+    const titles = () => names().map((name) => name.textContent!.trim());
+    const before = names();
+    const months =
+      'January February March April May June July August September October November December';
+    expect(titles()).toEqual(months.split(' ').map((month) => `${month} 2026`));
+    expect(list.texts('.paging .month-name.shown')).toEqual(['May 2026']);
+    await list.press('next');
+    expect(list.texts('.paging .month-name.shown')).toEqual(['June 2026']);
+    // The same elements with the same texts: only which one shows has changed.
+    expect(names().every((name, i) => name === before[i])).toBe(true);
+    expect(titles()).toEqual(months.split(' ').map((month) => `${month} 2026`));
   });
 
   it('steps on from December 2022 into January 2023 and back, one ad request each', async () => {
@@ -357,7 +373,7 @@ describe('month-paged lists', () => {
     await vi.waitFor(() => expect(shown(list)[0]).toBe('February Marriage Muhurat'));
     list.translate.use('de');
     await settle(list.fixture);
-    expect(list.texts('.paging .month-name')).toEqual(['பிப்ரவரி 2026']);
+    expect(list.texts('.paging .month-name.shown')).toEqual(['பிப்ரவரி 2026']);
     expect(list.texts('.month:not([hidden]) .date-line')[0]).toBe('செவ்வாய்க்கிழமை, 3 பிப்ரவரி 2026');
     expect(list.cells('.month:not([hidden]) .times .row').slice(0, 4)).toEqual([
       'முகூர்த்தம் தொடக்கம் | காலை 6:34',

@@ -121,10 +121,15 @@ export abstract class MonthPagedList<T extends object, R> implements OnInit, Vie
 
   /** The title as shown; follows the language. */
   protected readonly titleText = computed(() => showLine(this.title, this.lookup));
-  /** "December 2026" over the rows; it opens the picker. */
-  protected readonly monthTitle = computed(
-    () => `${this.lookup.textFor(MONTH_KEYS[this.selectedTab() - 1])} ${this.year()}`,
+  /**
+   * The twelve titles of the year shown ("December 2026"), all laid out with the one shown
+   * visible: a step within the year then changes no text, and its frame lays out nothing.
+   */
+  protected readonly monthTitles = computed(() =>
+    MONTH_KEYS.map((key) => `${this.lookup.textFor(key)} ${this.year()}`),
   );
+  /** The title shown over the rows; it opens the picker. */
+  protected readonly monthTitle = computed(() => this.monthTitles()[this.selectedTab() - 1]);
   protected readonly pickerLabel = computed(
     () => `${this.lookup.textFor('ChooseMonthYear')}: ${this.monthTitle()}`,
   );

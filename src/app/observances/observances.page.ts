@@ -112,7 +112,8 @@ export class ObservancesPage {
   readonly title = computed(() =>
     this.lookup.textFor('ObservancesOfYear', { year: String(this.year()) }),
   );
-  readonly monthName = computed(() => this.lookup.textFor(MONTH_KEYS[this.month() - 1]));
+  /** The month names over the rows, the one shown visible (see the stacked texts' styles). */
+  readonly monthNames = computed(() => MONTH_KEYS.map((key) => this.lookup.textFor(key)));
   readonly placeName = computed(() => {
     const place = this.place();
     const name = this.tamil() ? place.ta : place.name;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TextForPipe } from '../i18n/text-for.pipe';
 
 /**
@@ -33,7 +33,11 @@ import { TextForPipe } from '../i18n/text-for.pipe';
         <line x1="8" y1="3" x2="8" y2="7" />
         <line x1="16" y1="3" x2="16" y2="7" />
       </svg>
-      {{ shownText() }}
+      <span class="shown-texts">
+        @for (text of stackedTexts(); track text) {
+          <span [class.shown]="text === shownText()">{{ text }}</span>
+        }
+      </span>
     </button>
     <button
       type="button"
@@ -59,10 +63,21 @@ export class StepNavComponent {
   readonly stepsWorded = input(false);
   /** What is shown, on the picker's button, and the button's name for a screen reader. */
   readonly shownText = input.required<string>();
+  /**
+   * The texts of the sheets drawn ahead, the shown one among them: laid out on the button at
+   * once, the shown one visible, so a step to a sheet drawn ahead changes no text.
+   */
+  readonly drawnTexts = input<readonly string[]>([]);
   readonly pickLabel = input.required<string>();
   readonly canGoBack = input(true);
   readonly canGoOn = input(true);
   readonly previous = output<void>();
   readonly next = output<void>();
   readonly pick = output<void>();
+
+  protected readonly stackedTexts = computed(() => {
+    const shown = this.shownText();
+    const drawn = this.drawnTexts();
+    return drawn.includes(shown) ? drawn : [...drawn, shown];
+  });
 }

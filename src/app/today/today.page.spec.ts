@@ -117,6 +117,43 @@ describe('TodayPage', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lays out the dates of the days drawn on the picker button, so a step only shows another', async () => {
+    const idle = holdIdleMoments();
+    const { fixture, worker, el, page } = await open();
+    const dates = () => [...el.querySelectorAll<HTMLElement>('.day-nav .pick .shown-texts > span')];
+    const shownDate = () =>
+      dates()
+        .filter((date) => date.classList.contains('shown'))
+        .map((date) => date.textContent!.trim());
+    worker.release();
+    await settle(fixture);
+    expect(dates().map((date) => date.textContent!.trim())).toEqual(['Dec 25, 2026']);
+    idle.run();
+    await settle(fixture);
+    worker.release();
+    worker.release();
+    await settle(fixture);
+    const drawn = dates();
+    expect(drawn.map((date) => date.textContent!.trim())).toEqual([
+      'Dec 24, 2026',
+      'Dec 25, 2026',
+      'Dec 26, 2026',
+    ]);
+    expect(shownDate()).toEqual(['Dec 25, 2026']);
+    page.nextDay();
+    await settle(fixture);
+    expect(shownDate()).toEqual(['Dec 26, 2026']);
+    // The same elements with the same texts: only which one shows has changed.
+    expect(dates().every((date, i) => date === drawn[i])).toBe(true);
+    expect(dates().map((date) => date.textContent!.trim())).toEqual([
+      'Dec 24, 2026',
+      'Dec 25, 2026',
+      'Dec 26, 2026',
+    ]);
+    fixture.destroy();
+    vi.unstubAllGlobals();
+  });
+
   it('shows a failed day with Try again, which asks the engine again', async () => {
     const { fixture, worker, shown } = await open();
     worker.release('the engine broke');

@@ -62,6 +62,14 @@ const NOTICE_KEYS: Readonly<Record<Exclude<LocationNotice, null>, string>> = {
   zone: 'LocationUnknownZone',
 };
 
+/** A date as the picker's button names it: "Dec 25, 2026" / "25-12-2026". */
+function dateLabelOf(date: string, tamil: boolean): string {
+  const [year, month, day] = date.split('-');
+  if (tamil) return `${day}-${month}-${year}`;
+  const monthName = MONTH_KEYS[Number(month) - 1].slice(0, 3);
+  return `${monthName} ${Number(day)}, ${year}`;
+}
+
 /** One day's panchang at one place: any date from 1900 to 2100, any listed place or here. */
 @Component({
   selector: 'app-today',
@@ -153,12 +161,11 @@ export class TodayPage {
   });
 
   /** The date on the picker's button: "Dec 25, 2026" / "25-12-2026". */
-  readonly dateLabel = computed(() => {
-    const [year, month, day] = this.shownDate().split('-');
-    if (this.tamil()) return `${day}-${month}-${year}`;
-    const monthName = MONTH_KEYS[Number(month) - 1].slice(0, 3);
-    return `${monthName} ${Number(day)}, ${year}`;
-  });
+  readonly dateLabel = computed(() => dateLabelOf(this.shownDate(), this.tamil()));
+  /** The dates of the days drawn, laid out on the picker's button ahead of their steps. */
+  readonly drawnDateLabels = computed(() =>
+    this.drawnDays().map((entry) => dateLabelOf(entry.date, this.tamil())),
+  );
 
   /** The place list, open as a dialog. */
   readonly placesOpen = signal(false);

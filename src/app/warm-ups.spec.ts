@@ -9,6 +9,7 @@ import { CalendarPage } from './month-grid/calendar.page';
 import { MonthSheetsService } from './month-grid/month-sheets.service';
 import { warmUp as warmUpCalendar } from './month-grid/warm-up';
 import { GeolocationAdapter } from './platform/geolocation.adapter';
+import { AppSettled } from './scheduling/app-settled';
 import { holdIdleMoments } from './scheduling/testing/held-idle-moments';
 import { DaySheetsService } from './today/day-sheets.service';
 import { TodayPage } from './today/today.page';
@@ -82,6 +83,10 @@ describe('The warm-ups of Today and the calendar', () => {
           { provide: AdmobService, useValue: { showInterstitial: vi.fn() } },
           { provide: Overlays, useValue: {} },
           { provide: GeolocationAdapter, useValue: {} },
+          // The screens' language button waits for the page to settle, which asks for an idle
+          // moment of its own whenever a frame comes: held off, the idle moments counted here
+          // are the warm-ups' alone.
+          { provide: AppSettled, useValue: { whenSettled: () => new Promise(() => undefined) } },
         ],
       });
       const entry = vi.spyOn(sheets.prototype, 'entry');

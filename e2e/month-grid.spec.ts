@@ -127,7 +127,7 @@ for (const language of ['English', 'Tamil'] as const) {
       await expect(
         shownMonth(page).getByRole('button', { name: t.cell16, exact: true }),
       ).toBeVisible();
-      await expect(screen(page).locator('.this-month')).toHaveCount(0);
+      await expect(screen(page).locator('.this-month')).toBeHidden();
       await expect(screen(page).locator('app-month-legend li')).toHaveText([...t.legend]);
 
       // Four steps in all, so that no ad (every fifth) comes between them and Today.
@@ -143,7 +143,7 @@ for (const language of ['English', 'Tamil'] as const) {
       await expect(monthTitle(page)).not.toHaveText(t.january);
       await screen(page).getByRole('button', { name: t.today, exact: true }).click();
       await expect(monthTitle(page)).toHaveText(t.december);
-      await expect(screen(page).locator('.this-month')).toHaveCount(0);
+      await expect(screen(page).locator('.this-month')).toBeHidden();
     });
 
     test('a day opens on Today, and back returns to the same month', async ({ page, app }) => {
@@ -258,6 +258,15 @@ test.describe('the month grid on a phone 360 pixels wide', () => {
         await expect(first).toBeVisible();
         await expect(shownMonth(page).locator('.festival').first()).toBeVisible();
       }
+      // Away from this month the toolbar also holds the button back to it: the title still
+      // reads whole beside it.
+      await expect(screen(page).getByRole('button', { name: TEXTS[language].today })).toBeVisible();
+      const title = screen(page).locator('ion-toolbar ion-title');
+      const cut = await title.evaluate((element) => {
+        const text = element.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+        return text.scrollWidth > text.clientWidth;
+      });
+      expect(cut).toBe(false);
     });
   }
 });

@@ -142,18 +142,24 @@ describe('CalendarPage', () => {
   it('steps a month per Next or Previous, one ad request each; Today comes back', async () => {
     const { page, fixture, showInterstitial, answerUntil, titled, el } = await open();
     await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
-    expect(el.querySelector('.this-month')).toBeNull();
+    const thisMonth = () => el.querySelector<HTMLButtonElement>('.this-month')!;
+    // On this month it is laid out but hidden and can't be pressed; it names today's day.
+    expect(thisMonth().disabled).toBe(true);
+    expect(thisMonth().textContent?.trim()).toBe('26');
+    expect(thisMonth().getAttribute('aria-label')).toBe('Today');
     page.next();
     await answerUntil(titled('January 2027 · Margazhi – Thai · Parabhava'));
+    expect(thisMonth().disabled).toBe(false);
     expect(showInterstitial).toHaveBeenCalledTimes(1);
     page.previous();
     page.previous();
     await settle(fixture);
     expect(page.shown()).toEqual({ year: 2026, month: 11 });
     expect(showInterstitial).toHaveBeenCalledTimes(3);
-    el.querySelector<HTMLElement>('.this-month')!.click();
+    thisMonth().click();
     await settle(fixture);
     expect(page.shown()).toEqual({ year: 2026, month: 12 });
+    expect(thisMonth().disabled).toBe(true);
     // Going back to this month by its button is no step.
     expect(showInterstitial).toHaveBeenCalledTimes(3);
   });

@@ -88,14 +88,27 @@ export class CalendarPage implements ViewDidEnter {
     this.shown();
     return todayIn(this.place().tz);
   });
+  /** Today's day of the month, on the button that goes back to this month. */
+  readonly todayNumber = computed(() => Number(this.today().slice(8, 10)));
   readonly isThisMonth = computed(() => sameMonth(this.shown(), monthOf(this.today())));
   readonly hasPrintedPage = computed(() => this.shown().year === PRINTED_YEAR);
   readonly canGoBack = computed(() => stepMonth(this.shown(), -1) !== null);
   readonly canGoOn = computed(() => stepMonth(this.shown(), 1) !== null);
   /** "December 2026", on the picker's button. */
-  readonly shownTitle = computed(() => {
-    const { year, month } = this.shown();
-    return `${this.lookup.textFor(MONTH_KEYS[month - 1])} ${year}`;
+  readonly shownTitle = computed(() => this.titleOf(this.shown()));
+  /**
+   * The titles laid out together on the picker's button, the shown one visible: the twelve
+   * months of the settled month's year and the months either side of that year, so that a step
+   * (into the next year too) changes none of its text, and the button keeps the width of the
+   * longest title.
+   */
+  readonly navTitles = computed(() => {
+    const year = this.titledYear();
+    return [
+      { year: year - 1, month: 12 },
+      ...MONTH_KEYS.map((_, index) => ({ year, month: index + 1 })),
+      { year: year + 1, month: 1 },
+    ].map((month) => this.titleOf(month));
   });
   /** The picker's value, "YYYY-MM". */
   readonly pickerValue = computed(() => monthKey(this.shown().year, this.shown().month));
@@ -116,6 +129,8 @@ export class CalendarPage implements ViewDidEnter {
   private readonly interactive = afterItsFrame(() =>
     monthKey(this.shown().year, this.shown().month),
   );
+
+  private readonly titledYear = computed(() => (this.settled() ?? this.shown()).year);
 
   /** The months drawn: the one shown, and those either side of the settled one once answered. */
   readonly drawnMonths = computed<readonly MonthEntry[]>(() => {
@@ -143,11 +158,21 @@ export class CalendarPage implements ViewDidEnter {
     void this.places.ready().then(() => {
       if (!this.moved) this.shown.set(monthOf(todayIn(this.place().tz)));
     });
-    // The month shown, then the months either side, are asked of the engine.
-    effect(() => {
+    // The month shown, then the months either side, are asked of the engine. A month drawn
+    // ahead shows in its step's frame: asking for its neighbours (messages to the worker, and
+    // calling off what waits there) comes once that frame is drawn.
+    effect((onCleanup) => {
       const shown = this.shown();
       const place = this.place();
-      untracked(() => this.months.show(shown, place));
+      if (untracked(() => this.months.state(shown, place)).status !== 'ready') {
+        untracked(() => this.months.show(shown, place));
+        return;
+      }
+      let gone = false;
+      afterNextFrame(() => {
+        if (!gone) this.months.show(shown, place);
+      });
+      onCleanup(() => (gone = true));
     });
     // Not before the step's own frame is drawn: an idle moment just before it would otherwise
     // draw a new month in it.
@@ -168,6 +193,10 @@ export class CalendarPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.entered.set(true);
+  }
+
+  private titleOf({ year, month }: YearMonth): string {
+    return `${this.lookup.textFor(MONTH_KEYS[month - 1])} ${year}`;
   }
 
   isShown(entry: MonthEntry): boolean {

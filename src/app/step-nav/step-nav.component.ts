@@ -34,7 +34,7 @@ import { TextForPipe } from '../i18n/text-for.pipe';
         <line x1="16" y1="3" x2="16" y2="7" />
       </svg>
       <span class="shown-texts">
-        @for (text of stackedTexts(); track text) {
+        @for (text of stackedTexts(); track $index) {
           <span [class.shown]="text === shownText()">{{ text }}</span>
         }
       </span>

@@ -223,4 +223,46 @@ describe('CalendarPage', () => {
       queryParams: { date: '2027-01-14' },
     });
   });
+
+  it("steps into the next year changing no text on the picker's button, and asks for the new neighbours after its frame", async () => {
+    const { fixture, el, page, worker, answerAll, answerUntil, titled } = await open();
+    await answerUntil(titled('December 2026 · Karthigai – Margazhi · Parabhava'));
+    await answerAll();
+    page.ionViewDidEnter();
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(el.querySelector('app-month-sheet[data-month="2027-01"]')).not.toBeNull();
+    });
+    const texts = () =>
+      [...el.querySelectorAll<HTMLElement>('.month-nav .shown-texts span')].map((span) => ({
+        span,
+        text: span.textContent?.trim(),
+      }));
+    const shownText = () => texts().find(({ span }) => span.classList.contains('shown'))?.text;
+    const before = texts();
+    expect(before.map(({ text }) => text)).toEqual([
+      'December 2025',
+      ...['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August']
+        .concat(['September', 'October', 'November', 'December'])
+        .map((month) => `${month} 2026`),
+      'January 2027',
+    ]);
+    expect(shownText()).toBe('December 2026');
+    const asked = worker.posted.length;
+
+    page.next();
+    fixture.detectChanges();
+    // The step's frame: the same elements with the same texts, another one shown; no message
+    // to the engine yet.
+    expect(texts()).toEqual(before);
+    expect(shownText()).toBe('January 2027');
+    expect(worker.posted.length).toBe(asked);
+
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(
+        worker.posted.slice(asked).map((r) => `${r.call} ${r.args[0]}-${r.args[1]}`),
+      ).toContain('month 2027-2');
+    });
+  });
 });

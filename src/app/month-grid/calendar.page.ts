@@ -94,6 +94,8 @@ export class CalendarPage implements ViewDidEnter {
   readonly hasPrintedPage = computed(() => this.shown().year === PRINTED_YEAR);
   readonly canGoBack = computed(() => stepMonth(this.shown(), -1) !== null);
   readonly canGoOn = computed(() => stepMonth(this.shown(), 1) !== null);
+  /** The year whose titles the picker's button holds: the settled month's (see below). */
+  private readonly titledYear = computed(() => (this.settled() ?? this.shown()).year);
   /** "December 2026", on the picker's button. */
   readonly shownTitle = computed(() => this.titleOf(this.shown()));
   /**
@@ -129,8 +131,6 @@ export class CalendarPage implements ViewDidEnter {
   private readonly interactive = afterItsFrame(() =>
     monthKey(this.shown().year, this.shown().month),
   );
-
-  private readonly titledYear = computed(() => (this.settled() ?? this.shown()).year);
 
   /** The months drawn: the one shown, and those either side of the settled one once answered. */
   readonly drawnMonths = computed<readonly MonthEntry[]>(() => {

@@ -64,8 +64,9 @@ export class StepNavComponent {
   /** What is shown, on the picker's button, and the button's name for a screen reader. */
   readonly shownText = input.required<string>();
   /**
-   * The texts of the sheets drawn ahead, the shown one among them: laid out on the button at
-   * once, the shown one visible, so a step to a sheet drawn ahead changes no text.
+   * Texts a step may show next (the dates of the days drawn ahead, a year's month titles), the
+   * shown one among them: laid out on the button at once, the shown one visible, so a step to
+   * one of them changes no text. Tracked by position, so a new set rewrites them in place.
    */
   readonly drawnTexts = input<readonly string[]>([]);
   readonly pickLabel = input.required<string>();

@@ -22,7 +22,7 @@ export {
   placeProblem,
 } from './places';
 export type { Place, PlaceProblem, PlaceRegion } from './places';
-export { checkDateInZone, checkZone, todayIn } from './zone';
+export { checkDateInZone, checkZone, dayStartMs, todayIn } from './zone';
 export { isFestival } from './festival-item';
 export * from './names';
 export { PERIOD_CONVENTIONS } from './daily-tables';

@@ -100,6 +100,11 @@ export function localMidnight(date: CivilDate, tz: string): Ut {
   return utFromMs(ms);
 }
 
+/** When a civil date begins at the place (its `localMidnight`), in epoch milliseconds. */
+export function dayStartMs(date: CivilDate, tz: string): number {
+  return msFromUt(localMidnight(date, tz));
+}
+
 /** The instant the place's clock reads `minutes` after midnight on a civil date. */
 export function localClock(date: CivilDate, minutes: number, tz: string): Ut {
   const [y, m, d] = date.split('-').map(Number);

@@ -4,7 +4,7 @@ import { FIRST_YEAR, LAST_YEAR, addDays as engineAddDays, checkDate } from '../p
 export const FIRST_DATE = `${FIRST_YEAR}-01-01`;
 export const LAST_DATE = `${LAST_YEAR}-12-31`;
 export { FIRST_YEAR, LAST_YEAR };
-export { todayIn } from '../panchang/light';
+export { dayStartMs, todayIn } from '../panchang/light';
 
 /** Whether `text` is a real calendar date within 1900–2100. */
 export function isCivilDate(text: unknown): text is string {

@@ -52,6 +52,23 @@ describe("the dashboard's Today band", () => {
     expect(band.label).toContain(date);
   });
 
+  // 25 December 2026 at 1:00 AM, before its sunrise (6:28): the tithi and star in effect are
+  // still the panchang day of the 24th's (Prathamai till 3:07 AM, Ardra till 1:47 AM), while
+  // the Tamil date and Rahu kalam are the 25th's, the sheet Today opens on.
+  const christmas = dayPanchang('2026-12-25', DEFAULT_PLACE);
+  const eve = dayPanchang('2026-12-24', DEFAULT_PLACE);
+  const beforeSunrise = Date.parse('2026-12-25T01:00:00+05:30');
+
+  it.each([
+    [false, 'Margazhi 10, Parabhava', 'Prathamai · Ardra', 'Rahu Kalam 10:43 AM–12:08 PM'],
+    [true, 'பராபவ ஆண்டு, மார்கழி 10', 'பிரதமை · திருவாதிரை', 'ராகு காலம் காலை 10:43–மதியம் 12:08'],
+  ])('before sunrise, in Tamil %s, reads %s, %s, %s', (tamil, date, now, rahu) => {
+    const band = bandLines(christmas, beforeSunrise, tamil, textIn(tamil ? 'ta' : 'en'), eve);
+    expect([band.tamilDate, band.now, plain(band.rahu)]).toEqual([date, now, rahu]);
+    // Looked at again when Ardra ends.
+    expect(band.changesAt).toBe(Date.parse(eve.nakshatra.find((s) => s.name === 'Ardra')!.ends));
+  });
+
   it('asks to be worked out again when the tithi or the star next changes', () => {
     const band = bandLines(day, Date.parse('2026-12-26T10:00:00+05:30'), false, textIn('en'));
     expect(new Date(band.changesAt).toISOString()).toBe(new Date(day.tithi[0].ends).toISOString());

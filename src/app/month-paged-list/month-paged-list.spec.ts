@@ -378,7 +378,8 @@ describe('month-paged lists', () => {
     expect(list.cells('.month:not([hidden]) .times .row').slice(0, 4)).toEqual([
       'முகூர்த்தம் தொடக்கம் | காலை 6:34',
       'முடிவு | இரவு 10:10',
-      'முகூர்த்தம் தொடக்கம் | 5 பிப்ரவரி இரவு 1:04',
+      // 01:04 on the 5th, on the row of the 4th: that day's night.
+      'முகூர்த்தம் தொடக்கம் | இரவு 1:04',
       'முடிவு | 5 பிப்ரவரி காலை 6:34',
     ]);
     expect(list.texts('.list-note')[0]).toMatch(/^இந்த நாட்கள் இச்செயலியின்/);

@@ -1,14 +1,17 @@
 import type { Wording } from '../month-paged-list/worded-year';
 import { MuhuratRow, MuhuratRowWindow, ShownMonth, monthsOf } from '../month-paged-list/shown-rows';
 import type { MuhuratWindow, Named } from '../panchang/light';
-import { clockTime, dateOf, longDate, timeAndDay } from '../place-and-date/wording';
+import { clockTime, longDate, timeAndDay, writtenDateOf } from '../place-and-date/wording';
 
 const names = (list: readonly Named[], tamil: boolean) =>
   list.map((n) => (tamil ? n.ta : n.name)).join(', ');
 
-/** A window's start or end: its time alone on the row's own day, with its day on another. */
+/**
+ * A window's start or end: its time alone on the row's own day (in Tamil, its night too), with
+ * its day on another.
+ */
 function instantOn(instant: string, date: string, { tamil, text }: Wording): string {
-  return dateOf(instant) === date
+  return writtenDateOf(instant, tamil) === date
     ? clockTime(instant, tamil, true)
     : timeAndDay(instant, tamil, text);
 }

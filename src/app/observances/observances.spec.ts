@@ -29,7 +29,10 @@ describe('observance lines', () => {
     ['2022-10-05T12:00:52+05:30', false, '12:00 PM, Oct 5'],
     ['2022-10-06T00:40:00+05:30', false, '12:40 AM, Oct 6'],
     ['2022-10-06T09:40:58+05:30', true, '6 அக்டோபர் காலை 9:40'],
-    ['2022-10-06T00:40:00+05:30', true, '6 அக்டோபர் இரவு 12:40'],
+    // After midnight, Tamil writes the night of the day before: "6 அக்டோபர் இரவு" is a night later.
+    ['2022-10-06T00:40:00+05:30', true, '5 அக்டோபர் இரவு 12:40'],
+    ['2022-11-01T03:59:00+05:30', true, '31 அக்டோபர் இரவு 3:59'],
+    ['2022-10-06T04:00:00+05:30', true, '6 அக்டோபர் அதிகாலை 4:00'],
   ])('%s reads %s', (instant, tamil, shown) => {
     expect(plain(listTime(instant, tamil as boolean, text))).toBe(shown);
   });

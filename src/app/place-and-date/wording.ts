@@ -1,4 +1,5 @@
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
+import { addDays } from './civil-date';
 
 // The one clock and date wording of the computed screens, in both languages.
 
@@ -11,10 +12,13 @@ export type TextOf = (key: string, params?: Record<string, string>) => string;
  */
 export const UNIT_SPACE = '\u00a0';
 
+/** Where Tamil's night after midnight ends and அதிகாலை (the small hours before dawn) begins. */
+const SMALL_HOURS_FROM = 4;
+
 /** Tamil names the part of the day before the time, as almanacs print it ("இரவு 11:26"). */
 const TAMIL_DAY_PARTS: readonly (readonly [fromHour: number, word: string])[] = [
   [0, 'இரவு'],
-  [4, 'அதிகாலை'],
+  [SMALL_HOURS_FROM, 'அதிகாலை'],
   [6, 'காலை'],
   [12, 'மதியம்'],
   // Printed sheets call the hours from three in the afternoon மாலை ("மாலை 3:30–4:30").
@@ -70,6 +74,17 @@ export function dateOf(instant: string): string {
   return instant.slice(0, 10);
 }
 
+/**
+ * The date a time is written with. In Tamil the hours after midnight that read இரவு belong to
+ * the night of the day before, as Tamil writes them ("31 டிசம்பர் இரவு 12 மணி" is the first
+ * moment of January): 00:40 on 6 October is "5 அக்டோபர் இரவு 12:40", since "6 அக்டோபர் இரவு"
+ * reads as a night later. Otherwise, and in English, it is the instant's civil date.
+ */
+export function writtenDateOf(instant: string, tamil: boolean): string {
+  const date = dateOf(instant);
+  return tamil && Number(instant.slice(11, 13)) < SMALL_HOURS_FROM ? addDays(date, -1) : date;
+}
+
 /** "Dec 26" / "26 டிசம்பர்": a day of a month, short. */
 export function dayOfMonth(date: string, tamil: boolean, text: TextOf): string {
   const month = Number(date.slice(5, 7));
@@ -81,10 +96,10 @@ export function dayOfMonth(date: string, tamil: boolean, text: TextOf): string {
 
 /**
  * An instant with its day, as the lists write their starts and ends: "04:49 PM, Jan 12" /
- * "12 ஜனவரி மாலை 4:49".
+ * "12 ஜனவரி மாலை 4:49" (and "12 ஜனவரி இரவு 1:04" for 01:04 on the 13th: see `writtenDateOf`).
  */
 export function timeAndDay(instant: string, tamil: boolean, text: TextOf): string {
-  const day = dayOfMonth(dateOf(instant), tamil, text);
+  const day = dayOfMonth(writtenDateOf(instant, tamil), tamil, text);
   const clock = clockTime(instant, tamil, true);
   return tamil ? `${day} ${clock}` : `${clock}, ${day}`;
 }

@@ -18,7 +18,7 @@ import {
   UNIT_SPACE,
   clockParts,
   clockTime,
-  dateOf,
+  writtenDateOf,
   dayOfMonth,
   longDate,
 } from '../place-and-date/wording';
@@ -213,7 +213,7 @@ function placeName(day: DayPanchang, tamil: boolean): string {
 
 /** Whether an instant needs its date beside it on the sheet of `day` (see `timeOnDay`). */
 function datedOn(instant: string, day: DayPanchang, tamil: boolean): string | null {
-  const on = dateOf(instant);
+  const on = writtenDateOf(instant, tamil);
   if (on === day.date) return null;
   if (tamil && Date.parse(instant) <= Date.parse(day.nextSunrise)) return null;
   return on;
@@ -238,7 +238,8 @@ function timeRange(period: Period, day: DayPanchang, tamil: boolean, text: TextO
 /**
  * The time at the place, with the date where it helps: an end on the next civil day after its
  * sunrise carries that day; in Tamil the hours after midnight before the next sunrise read as
- * the night of the day shown ("இரவு 12:22"), as almanacs print them, never as the next night.
+ * the night of the day shown ("இரவு 12:22"), as almanacs print them, and a later night's are
+ * dated by the day they follow (`writtenDateOf`), never as the next night.
  */
 function timeOnDay(instant: string, day: DayPanchang, tamil: boolean, text: TextOf): string {
   const clock = clockTime(instant, tamil);

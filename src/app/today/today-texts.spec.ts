@@ -79,6 +79,17 @@ describe('the Today sheet', () => {
     },
   );
 
+  it.each([
+    [false, 'Ardra (Thiruvathirai) till 1:47 AM, Dec 25'],
+    // The night after the next: dated by the day that night follows, not by the next night.
+    [true, 'திருவாதிரை 24 டிசம்பர் இரவு 1:47 வரை'],
+  ])('in Tamil %s, an end in a later night after midnight reads %s', (tamil, shown) => {
+    const sheet = plain(
+      daySheet(dayPanchang('2026-12-23', DEFAULT_PLACE), tamil, textIn(tamil ? 'ta' : 'en')),
+    );
+    expect(sheet.limbs[1].parts[2]).toBe(shown);
+  });
+
   it("words a Friday's nalla neram, Gowri, yogam, horai and chandrashtamam", () => {
     const en = plain(daySheet(day, false, textIn('en')));
     expect(en.nallaNeram).toEqual([

@@ -39,23 +39,7 @@ import {
   observanceDateLine,
 } from './observance-lines';
 import { defineSegmentElements } from './ionic-segment-elements';
-
-/** One month of rows as shown. */
-interface MonthRows {
-  readonly month: number;
-  readonly header: string;
-  readonly rows: readonly ObservanceRow[];
-}
-
-/** One row as shown. */
-interface ObservanceRow {
-  readonly date: string;
-  readonly dateLine: string;
-  readonly name: string;
-  readonly start: string;
-  readonly end: string;
-  readonly extra: readonly string[];
-}
+import { MonthRows, ObservanceMonthComponent, ObservanceRow } from './observance-month.component';
 
 /** A year's observances at the chosen place, one month at a time. */
 @Component({
@@ -73,6 +57,7 @@ interface ObservanceRow {
     EngineStatusComponent,
     MonthPagingComponent,
     StatusTapScrollsSheetDirective,
+    ObservanceMonthComponent,
   ],
   // ion-segment and ion-segment-button are Ionic's own custom elements here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

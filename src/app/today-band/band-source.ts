@@ -13,7 +13,8 @@ const LONGEST_WAIT_MS = 30 * 60_000;
 /**
  * Works the band out through the engine seam and keeps it current: when the tithi or the star
  * changes, at the next sunrise and at midnight, when the app comes back to the front, and when
- * the place, the periods' setting or the language changes. Fetched with its screen-side code after start-up.
+ * the place, the periods' setting or the language changes. Fetched with its screen-side code
+ * after start-up.
  */
 export function fillTodayBand(injector: Injector, lines: WritableSignal<BandLines | null>): void {
   const days = injector.get(PanchangDaysService);
@@ -50,7 +51,8 @@ export function fillTodayBand(injector: Injector, lines: WritableSignal<BandLine
   effect(
     () => {
       const place = places.place();
-      for (const date of shown().want) days.want(date, place, periods.periods());
+      const convention = periods.periods();
+      for (const date of shown().want) days.want(date, place, convention);
     },
     { injector },
   );

@@ -18,9 +18,9 @@ import {
   UNIT_SPACE,
   clockParts,
   clockTime,
-  writtenDateOf,
   dayOfMonth,
   longDate,
+  writtenDateOf,
 } from '../place-and-date/wording';
 
 /** One of the four limbs: each part in effect during the day with its end, then the next. */

@@ -4,6 +4,7 @@ import { extraLines, listTime, matchesFilter, observanceDateLine } from './obser
 const text = (key: string, params?: Record<string, string>) =>
   ({
     October: 'அக்டோபர்',
+    December: 'டிசம்பர்',
     Greatest: 'Greatest',
     VisibleFromTo: `Seen here from ${params?.['from']} to ${params?.['to']}`,
     NotVisibleFrom: `Not seen from ${params?.['place']}`,
@@ -32,6 +33,8 @@ describe('observance lines', () => {
     // After midnight, Tamil writes the night of the day before: "6 அக்டோபர் இரவு" is a night later.
     ['2022-10-06T00:40:00+05:30', true, '5 அக்டோபர் இரவு 12:40'],
     ['2022-11-01T03:59:00+05:30', true, '31 அக்டோபர் இரவு 3:59'],
+    // The range's first night, named by the day before it.
+    ['1900-01-01T00:30:00+05:21', true, '31 டிசம்பர் இரவு 12:30'],
     ['2022-10-06T04:00:00+05:30', true, '6 அக்டோபர் அதிகாலை 4:00'],
   ])('%s reads %s', (instant, tamil, shown) => {
     expect(plain(listTime(instant, tamil as boolean, text))).toBe(shown);

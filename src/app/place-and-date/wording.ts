@@ -1,5 +1,5 @@
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import { addDays } from './civil-date';
+import { addDays } from '../panchang/light';
 
 // The one clock and date wording of the computed screens, in both languages.
 
@@ -78,7 +78,8 @@ export function dateOf(instant: string): string {
  * The date a time is written with. In Tamil the hours after midnight that read இரவு belong to
  * the night of the day before, as Tamil writes them ("31 டிசம்பர் இரவு 12 மணி" is the first
  * moment of January): 00:40 on 6 October is "5 அக்டோபர் இரவு 12:40", since "6 அக்டோபர் இரவு"
- * reads as a night later. Otherwise, and in English, it is the instant's civil date.
+ * reads as a night later. Otherwise, and in English, it is the instant's civil date. The date
+ * named is not kept within 1900–2100: the first night of 1900 follows 31 December 1899.
  */
 export function writtenDateOf(instant: string, tamil: boolean): string {
   const date = dateOf(instant);

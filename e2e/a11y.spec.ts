@@ -58,14 +58,14 @@ for (const [language, names] of [
     'en',
     [
       'Saturday 26 December, Margazhi 11, Sankatahara Chaturthi, Today',
-      'Friday 4 December, Karthigai 18, Ekadashi',
+      'Friday 4 December, Karthigai 18, Ekadashi, Marriage muhurat',
     ],
   ],
   [
     'de',
     [
       'சனிக்கிழமை 26 டிசம்பர், மார்கழி 11, சங்கடஹர சதுர்த்தி, இன்று',
-      'வெள்ளிக்கிழமை 4 டிசம்பர், கார்த்திகை 18, ஏகாதசி',
+      'வெள்ளிக்கிழமை 4 டிசம்பர், கார்த்திகை 18, ஏகாதசி, திருமண முகூர்த்தம்',
     ],
   ],
 ] as const) {

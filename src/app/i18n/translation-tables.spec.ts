@@ -55,7 +55,7 @@ const WORDING_KEYS = `MaghaStar ShravanaPutrada PaushaPutrada MarriageMuhurat To
 const FAILURE_KEYS = `LocationTimedOut LocationUnreadable LocationBadLongitude LocationUnknownZone DayFailed`;
 
 /** The month grid's texts: weekday headings, the marks, its controls, messages and legend. */
-const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
+const MONTH_GRID_KEYS = `ShortSunday ShortMonday ShortTuesday ShortWednesday ShortThursday ShortFriday ShortSaturday MarkEkadashi MarkAmavasai MarkPournami MarkPradosham MarkSashti MarkSankatahara MarkKiruthigai MarkMuhurat MuhuratDay PreviousMonth NextMonth ChooseMonth PrintedPage2022 MonthComputing MonthFailed MonthUnavailable LegendTitle LegendRed`;
 
 /** The place list's search and groups. */
 const PLACE_LIST_KEYS = `PlaceSearch RegionTamilNadu RegionSriLanka RegionElsewhere PlaceNotFound`;

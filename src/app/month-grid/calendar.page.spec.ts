@@ -82,7 +82,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
 describe('CalendarPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for this month first, then its year, then the months either side', async () => {
+  it("asks for this month first, then its year's observances and muhurat days, then the months either side", async () => {
     const { fixture, worker, title, shown } = await open();
     expect(worker.posted.map((r) => [r.call, ...r.args.slice(0, 2)])).toEqual([
       ['month', 2026, 12],
@@ -92,6 +92,14 @@ describe('CalendarPage', () => {
     await settle(fixture);
     // The grid waits for the year's observances, which come next.
     expect(worker.posted.at(-1)).toMatchObject({ call: 'year', args: [2026, expect.anything()] });
+    expect(shown().querySelector('[role=status]')).not.toBeNull();
+    worker.release();
+    await settle(fixture);
+    // And for the year's muhurat days, so that no mark comes after the grid is drawn.
+    expect(worker.posted.at(-1)).toMatchObject({
+      call: 'muhurat',
+      args: [2026, expect.anything()],
+    });
     expect(shown().querySelector('[role=status]')).not.toBeNull();
     worker.release();
     await settle(fixture);
@@ -111,10 +119,13 @@ describe('CalendarPage', () => {
       );
     // Opening draws the month shown alone, even once the months either side and 2027 are in.
     await answerAll();
-    expect(worker.posted.map((r) => `${r.call} ${r.args[0]}-${r.args[1]}`).slice(2)).toEqual([
+    const asked = (r: (typeof worker.posted)[number]) =>
+      r.call === 'month' ? `month ${r.args[0]}-${r.args[1]}` : `${r.call} ${r.args[0]}`;
+    expect(worker.posted.map(asked).slice(3)).toEqual([
       'month 2027-1',
       'month 2026-11',
-      'year 2027-[object Object]',
+      'year 2027',
+      'muhurat 2027',
     ]);
     expect(drawn()).toEqual(['2026-12']);
     // They are drawn once the screen has entered.

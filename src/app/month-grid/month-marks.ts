@@ -1,8 +1,11 @@
 import type { ObservanceKind } from '../panchang/light';
 
-/** A kind of day the grid marks: the kind, the key of its short mark, the key of its legend name. */
+/**
+ * A kind of day the grid marks (an observance's kind, or a day with a marriage muhurat): the
+ * kind, the key of its short mark, the key of its legend name.
+ */
 export interface DayMark {
-  readonly kind: ObservanceKind;
+  readonly kind: ObservanceKind | 'muhurat';
   readonly mark: string;
   readonly name: string;
 }
@@ -16,6 +19,7 @@ export const DAY_MARKS: readonly DayMark[] = [
   { kind: 'sashti', mark: 'MarkSashti', name: 'KindSashti' },
   { kind: 'sankatahara-chaturthi', mark: 'MarkSankatahara', name: 'KindSankatahara' },
   { kind: 'kiruthigai', mark: 'MarkKiruthigai', name: 'KindKiruthigai' },
+  { kind: 'muhurat', mark: 'MarkMuhurat', name: 'MuhuratDay' },
 ];
 
 /** The weekday headings' keys, Sunday first. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
-import { findPlace, monthDays, yearObservances } from '../panchang';
-import type { Observance } from '../panchang/light';
+import { findPlace, monthDays, muhuratWindows, yearObservances } from '../panchang';
+import type { MuhuratWindow, Observance, Place } from '../panchang/light';
 import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
+import { MUHURAT_2022_AS_MEANT } from '../../testing/published-2022/muhurat-2022';
 import { DayCell, monthSheet } from './month-sheet';
 
 /** Names as read: the soft hyphens where a name may break are not seen. */
@@ -23,12 +24,19 @@ function sheetOf(
 ) {
   const observances = [...yearObservances(year, place), ...extra];
   return monthSheet(
-    monthDays(year, month, place),
-    observances,
+    { days: monthDays(year, month, place), observances, muhurat: muhuratOf(year, place) },
     today,
     tamil,
     textIn(tamil ? de : en),
   );
+}
+
+/** A year's muhurat windows at a place, worked out once for all the cases that read it. */
+const muhuratYears = new Map<string, MuhuratWindow[]>();
+function muhuratOf(year: number, place: Place): MuhuratWindow[] {
+  const key = `${year}|${place.name}`;
+  if (!muhuratYears.has(key)) muhuratYears.set(key, muhuratWindows(year, place));
+  return muhuratYears.get(key)!;
 }
 
 const cells = (sheet: ReturnType<typeof sheetOf>) =>
@@ -93,6 +101,33 @@ describe('monthSheet', () => {
     expect(daysMarked(january, 'Eka')).toEqual(listed);
   });
 
+  it.each([
+    ['2022-01', [15, 20, 23, 27, 29]],
+    // The table's "6 April" is 21 April.
+    ['2022-04', [17, 19, 21, 22, 23, 28]],
+    // Purattasi: no marriages.
+    ['2022-09', []],
+    ['2022-12', [2, 7, 8, 9, 14]],
+  ])("marks the 2022 table's marriage muhurat days of %s at Bengaluru", (key, days) => {
+    const [year, month] = key.split('-').map(Number);
+    const listed = [
+      ...new Set(
+        MUHURAT_2022_AS_MEANT.filter((w) => w.date.startsWith(key)).map((w) =>
+          Number(w.date.slice(8)),
+        ),
+      ),
+    ];
+    expect(listed).toEqual(days);
+    expect(daysMarked(sheetOf(year, month, findPlace('Bengaluru')!), 'Muh')).toEqual(days);
+  });
+
+  it("marks the engine's muhurat days, in Tamil too: December 2026 at Chennai", () => {
+    expect(daysMarked(december, 'Muh')).toEqual([2, 3, 4, 5, 12]);
+    const tamil = cells(sheetOf(2026, 12, CHENNAI, { tamil: true }));
+    expect(tamil[11].marks).toEqual(['முகூ']);
+    expect(tamil[11].label).toBe('சனிக்கிழமை 12 டிசம்பர், கார்த்திகை 26, திருமண முகூர்த்தம்');
+  });
+
   it('marks by the local day west of Greenwich: New York keeps Sankatahara Chaturthi on 24 January 2027', () => {
     const newYork = sheetOf(2027, 1, findPlace('New York')!);
     expect(daysMarked(newYork, 'San')).toEqual([24]);
@@ -115,7 +150,8 @@ describe('monthSheet', () => {
     expect(byDay.get(26)!.label).toBe(
       'Saturday 26 December, Margazhi 11, Sankatahara Chaturthi, Today',
     );
-    expect(byDay.get(4)!.label).toBe('Friday 4 December, Karthigai 18, Ekadashi');
+    expect(byDay.get(4)!.label).toBe('Friday 4 December, Karthigai 18, Ekadashi, Marriage muhurat');
+    expect(byDay.get(4)!.marks).toEqual(['Eka', 'Muh']);
     const tamil = cells(sheetOf(2026, 12, CHENNAI, { tamil: true, today: '2027-01-01' }));
     expect(tamil[25].label).toBe('சனிக்கிழமை 26 டிசம்பர், மார்கழி 11, சங்கடஹர சதுர்த்தி');
     expect(tamil[25].marks).toEqual(['சங்']);

@@ -1,7 +1,8 @@
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import type { MonthDays, Observance } from '../panchang/light';
+import type { Observance } from '../panchang/light';
 import type { TextOf } from '../place-and-date/wording';
-import { DAY_MARKS, WEEKDAY_KEYS } from './month-marks';
+import type { MonthAnswer } from './month-grid.service';
+import { DAY_MARKS, DayMark, WEEKDAY_KEYS } from './month-marks';
 import { withSyllableBreaks } from './syllable-breaks';
 import { tamilMonthInCell } from './tamil-month-breaks';
 
@@ -12,7 +13,7 @@ export interface DayCell {
   /** The Tamil month's name, on its first day only (with soft hyphens where it may break). */
   readonly tamilMonth: string | null;
   readonly tamilDay: number;
-  /** Short marks (Ekadashi, Amavasai …) in the legend's order. */
+  /** Short marks (Ekadashi, Amavasai … muhurat) in the legend's order. */
   readonly marks: readonly string[];
   /** Festivals' short names. */
   readonly festivals: readonly string[];
@@ -45,16 +46,18 @@ const distinct = (names: readonly string[]): string[] => [...new Set(names)];
 
 /**
  * Words one month of the grid in the language shown, from the engine's days and its year's
- * observances (only the month's own are read). `today` is the civil date at the place.
+ * observances and muhurat windows (only the month's own are read). `today` is the civil date
+ * at the place.
  */
 export function monthSheet(
-  month: MonthDays,
-  observances: readonly Observance[],
+  { days: month, observances, muhurat }: MonthAnswer,
   today: string,
   tamil: boolean,
   text: TextOf,
 ): MonthSheet {
   const key = monthKey(month.year, month.month);
+  // A window is dated by the day, sunrise to sunrise, that holds it, as the Muhurat list dates it.
+  const muhuratDays = new Set(muhurat.map((w) => w.date));
   const monthName = text(MONTH_KEYS[month.month - 1]);
   const byDate = new Map<string, Observance[]>();
   for (const o of observances) {
@@ -66,7 +69,8 @@ export function monthSheet(
 
   const cells = month.days.map((day): DayCell => {
     const found = byDate.get(day.date) ?? [];
-    const kinds = new Set(found.map((o) => o.kind));
+    const kinds = new Set<DayMark['kind']>(found.map((o) => o.kind));
+    if (muhuratDays.has(day.date)) kinds.add('muhurat');
     const marked = DAY_MARKS.filter((mark) => kinds.has(mark.kind));
     const festivals = found.filter((o) => o.short);
     const holiday = found.some((o) => o.holiday);

@@ -56,7 +56,7 @@ const CASES: readonly WordedAhead[] = [
     warmUp: warmUpCalendar,
     sheets: MonthSheetsService,
     open: () => opened(CalendarPage, (page) => page.drawnMonths()),
-    asked: ['month 2026-12', 'year 2026', 'muhurat 2026'],
+    asked: ['month 2026-12'],
     reads: (entry) => entry.state.sheet['tamilLine'],
     expected: 'Karthigai – Margazhi · Parabhava',
     createsScreen: false,

@@ -82,7 +82,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
 describe('CalendarPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it("asks for this month first, then its year's observances and muhurat days, then the months either side", async () => {
+  it('asks for this month first, drawn from its one answer, then the months either side', async () => {
     const { fixture, worker, title, shown } = await open();
     expect(worker.posted.map((r) => [r.call, ...r.args.slice(0, 2)])).toEqual([
       ['month', 2026, 12],
@@ -90,19 +90,7 @@ describe('CalendarPage', () => {
     expect(shown().querySelector('[role=status]')).not.toBeNull();
     worker.release();
     await settle(fixture);
-    // The grid waits for the year's observances, which come next.
-    expect(worker.posted.at(-1)).toMatchObject({ call: 'year', args: [2026, expect.anything()] });
-    expect(shown().querySelector('[role=status]')).not.toBeNull();
-    worker.release();
-    await settle(fixture);
-    // And for the year's muhurat days, so that no mark comes after the grid is drawn.
-    expect(worker.posted.at(-1)).toMatchObject({
-      call: 'muhurat',
-      args: [2026, expect.anything()],
-    });
-    expect(shown().querySelector('[role=status]')).not.toBeNull();
-    worker.release();
-    await settle(fixture);
+    // The month's answer holds its marks: no year is worked out for it.
     expect(title()).toBe('December 2026 · Karthigai – Margazhi · Parabhava');
     expect(worker.posted.at(-1)).toMatchObject({
       call: 'month',
@@ -119,13 +107,10 @@ describe('CalendarPage', () => {
       );
     // Opening draws the month shown alone, even once the months either side and 2027 are in.
     await answerAll();
-    const asked = (r: (typeof worker.posted)[number]) =>
-      r.call === 'month' ? `month ${r.args[0]}-${r.args[1]}` : `${r.call} ${r.args[0]}`;
-    expect(worker.posted.map(asked).slice(3)).toEqual([
+    expect(worker.posted.map((r) => `${r.call} ${r.args[0]}-${r.args[1]}`)).toEqual([
+      'month 2026-12',
       'month 2027-1',
       'month 2026-11',
-      'year 2027',
-      'muhurat 2027',
     ]);
     expect(drawn()).toEqual(['2026-12']);
     // They are drawn once the screen has entered.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
-import { findPlace, monthDays, muhuratWindows, yearObservances } from '../panchang';
-import type { MuhuratWindow, Observance, Place } from '../panchang/light';
+import { findPlace, monthDays } from '../panchang';
+import type { Observance } from '../panchang/light';
 import { EKADASHI_2022 } from '../../testing/published-2022/ekadashi-2022';
 import { MUHURAT_2022_AS_MEANT } from '../../testing/published-2022/muhurat-2022';
 import { DayCell, monthSheet } from './month-sheet';
@@ -22,21 +22,9 @@ function sheetOf(
   place = CHENNAI,
   { tamil = false, today = '2026-12-26', extra = [] as Observance[] } = {},
 ) {
-  const observances = [...yearObservances(year, place), ...extra];
-  return monthSheet(
-    { days: monthDays(year, month, place), observances, muhurat: muhuratOf(year, place) },
-    today,
-    tamil,
-    textIn(tamil ? de : en),
-  );
-}
-
-/** A year's muhurat windows at a place, worked out once for all the cases that read it. */
-const muhuratYears = new Map<string, MuhuratWindow[]>();
-function muhuratOf(year: number, place: Place): MuhuratWindow[] {
-  const key = `${year}|${place.name}`;
-  if (!muhuratYears.has(key)) muhuratYears.set(key, muhuratWindows(year, place));
-  return muhuratYears.get(key)!;
+  const days = monthDays(year, month, place);
+  const observances = [...days.observances, ...extra];
+  return monthSheet({ ...days, observances }, today, tamil, textIn(tamil ? de : en));
 }
 
 const cells = (sheet: ReturnType<typeof sheetOf>) =>

@@ -1,7 +1,6 @@
 import { MONTH_KEYS } from '../month-paged-list/month-entries';
-import type { Observance } from '../panchang/light';
+import type { MonthDays, Observance } from '../panchang/light';
 import type { TextOf } from '../place-and-date/wording';
-import type { MonthAnswer } from './month-grid.service';
 import { DAY_MARKS, DayMark, WEEKDAY_KEYS } from './month-marks';
 import { withSyllableBreaks } from './syllable-breaks';
 import { tamilMonthInCell } from './tamil-month-breaks';
@@ -45,23 +44,20 @@ export const monthKey = (year: number, month: number): string =>
 const distinct = (names: readonly string[]): string[] => [...new Set(names)];
 
 /**
- * Words one month of the grid in the language shown, from the engine's days and its year's
- * observances and muhurat windows (only the month's own are read). `today` is the civil date
- * at the place.
+ * Words one month of the grid in the language shown, from the engine's month: its days, their
+ * observances and muhurat days. `today` is the civil date at the place.
  */
 export function monthSheet(
-  { days: month, observances, muhurat }: MonthAnswer,
+  month: MonthDays,
   today: string,
   tamil: boolean,
   text: TextOf,
 ): MonthSheet {
   const key = monthKey(month.year, month.month);
-  // A window is dated by the day, sunrise to sunrise, that holds it, as the Muhurat list dates it.
-  const muhuratDays = new Set(muhurat.map((w) => w.date));
+  const muhuratDays = new Set(month.muhuratDays);
   const monthName = text(MONTH_KEYS[month.month - 1]);
   const byDate = new Map<string, Observance[]>();
-  for (const o of observances) {
-    if (!o.date.startsWith(key)) continue;
+  for (const o of month.observances) {
     const list = byDate.get(o.date);
     if (list) list.push(o);
     else byDate.set(o.date, [o]);

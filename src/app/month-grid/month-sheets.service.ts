@@ -18,7 +18,7 @@ export interface MonthEntry {
 const KEPT_SHEETS = 12;
 
 /**
- * The calendar's months, worded from the engine's days, observances and muhurat windows. They are kept for as
+ * The calendar's months, worded from the engine's months. They are kept for as
  * long as the app runs, not by the screen, so that the screen's warm-up can word this month while
  * the phone is idle and the tap on the Calendar tile finds it worded (traced at 4×, wording the
  * month was about 8% of that tap's click); a screen opened again finds its months too.
@@ -39,7 +39,7 @@ export class MonthSheetsService {
     const key = `${monthKey(month.year, month.month)}|${placeKey(place)}|${tamil}`;
     const source =
       answer.status === 'ready'
-        ? [answer.value.days, answer.value.observances, answer.value.muhurat, tables, today]
+        ? [answer.value, tables, today]
         : [answer.status, answer.status === 'failed' ? answer.reason : null, tables, today];
     return this.drawn.draw(key, source, () => {
       const state: SheetState =

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { dayPanchang } from './day';
 import { PanchangInputError } from './errors';
 import { monthDays } from './month-days';
+import { muhuratWindows } from './muhurat';
 import { findPlace, Place } from './places';
+import { Observance } from './types';
+import { yearObservances } from './year';
 
 const at = (name: string): Place => findPlace(name)!;
 const firsts = (days: ReturnType<typeof monthDays>['days']) =>
@@ -65,6 +68,49 @@ describe('monthDays', () => {
     expect(firsts(monthDays(2027, 1, at('Chennai')).days)).toEqual(['2027-01-15 Thai']);
     // New York's 1 January 2027 is a Friday too: weekdays are the civil date's.
     expect(monthDays(2027, 1, at('New York')).days[0].weekday).toBe(5);
+  });
+
+  it("carries the month's observances, festivals and muhurat days as the year's lists have them", () => {
+    const seen = (o: Observance) =>
+      `${o.date} ${o.kind} ${o.name} ${o.short?.en ?? ''}${o.holiday ? ' holiday' : ''}`;
+    for (const [year, months, place] of [
+      [2027, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'Chennai'],
+      [2026, [12], 'New York'],
+      [1900, [1], 'Chennai'],
+      [2100, [12], 'Chennai'],
+    ] as const) {
+      const observances = yearObservances(year, at(place)).filter(
+        (o) => o.kind !== 'solar-eclipse' && o.kind !== 'lunar-eclipse',
+      );
+      const windows = muhuratWindows(year, at(place));
+      for (const month of months) {
+        const key = `${year}-${String(month).padStart(2, '0')}`;
+        const found = monthDays(year, month, at(place));
+        expect(found.observances.map(seen).sort(), `${key} at ${place}`).toEqual(
+          observances
+            .filter((o) => o.date.startsWith(key))
+            .map(seen)
+            .sort(),
+        );
+        expect(found.muhuratDays, `${key} at ${place}`).toEqual([
+          ...new Set(windows.filter((w) => w.date.startsWith(key)).map((w) => w.date)),
+        ]);
+      }
+    }
+    // What the grid marks in January 2027 at Chennai: Thai 1 is Pongal, a holiday.
+    const january = monthDays(2027, 1, at('Chennai'));
+    expect(january.observances.filter((o) => o.date === '2027-01-15').map(seen)).toEqual([
+      '2027-01-15 tamil-month Thai Pongal Pongal holiday',
+    ]);
+    // Margazhi, to the 14th, has no marriages; Thai's begin on its first day.
+    expect(january.muhuratDays).toEqual([
+      '2027-01-15',
+      '2027-01-19',
+      '2027-01-24',
+      '2027-01-26',
+      '2027-01-27',
+      '2027-01-31',
+    ]);
   });
 
   it('leaves out a date the zone skipped (Samoa, 30 December 2011)', () => {

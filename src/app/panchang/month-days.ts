@@ -1,11 +1,15 @@
 import { PanchangInputError } from './errors';
 import { checkYear, CivilDate, dayNumber, weekdayOf, ymd } from './dates';
+import { observancesAndFestivals } from './festivals';
 import { horizonFor } from './horizon';
+import { windowsBetween } from './muhurat';
+import { MARRIAGE_RULES } from './muhurat-rules';
 import { NAKSHATRAS, TAMIL_MONTHS, TAMIL_YEARS, TITHIS } from './names';
 import { NAKSHATRA, partAt, TITHI } from './parts';
 import { checkPlace, Place } from './places';
 import { tamilDate } from './tamil-calendar';
 import { MonthDay, MonthDays, Named } from './types';
+import { writtenOut } from './year';
 import { civilDateAt, localMidnight } from './zone';
 
 const named = (list: readonly { name: string; ta: string }[], number: number): Named => ({
@@ -28,8 +32,11 @@ function datesOf(year: number, month: number, tz: string): CivilDate[] {
 
 /**
  * The days of one civil month at a place, for a month's calendar: each date's weekday, Tamil
- * date and year, and the tithi and nakshatra at its sunrise. Cheaper than a day's panchang: one
- * sunrise, one sunset and the Sun's last sign entry a day, no spans or moonrise searched.
+ * date and year, and the tithi and nakshatra at its sunrise (cheaper than a day's panchang: one
+ * sunrise, one sunset and the Sun's last sign entry a day, no spans or moonrise searched), with
+ * the month's own observances, festivals and marriage muhurat days. Those are searched over the
+ * month alone, about a twelfth of the year's work, and come out as the year's searches have them
+ * on the same days, so a month far from this one opens without its whole year worked out.
  */
 export function monthDays(year: number, month: number, place: Place): MonthDays {
   checkYear(year);
@@ -37,7 +44,8 @@ export function monthDays(year: number, month: number, place: Place): MonthDays 
     throw new PanchangInputError(`month ${month} is not 1–12`);
   checkPlace(place);
   const horizon = horizonFor(place);
-  const days: MonthDay[] = datesOf(year, month, place.tz).map((date) => {
+  const dates = datesOf(year, month, place.tz);
+  const days: MonthDay[] = dates.map((date) => {
     const sunrise = horizon.sunrise(date);
     const tamil = tamilDate(date, horizon);
     return {
@@ -49,5 +57,12 @@ export function monthDays(year: number, month: number, place: Place): MonthDays 
       nakshatra: named(NAKSHATRAS, partAt(NAKSHATRA, sunrise)),
     };
   });
-  return { year, month, days };
+  const [from, to] = [dates[0], dates[dates.length - 1]];
+  const observances = observancesAndFestivals(from, to, horizon).map((o) =>
+    writtenOut(o, place.tz),
+  );
+  const muhuratDays = [
+    ...new Set(windowsBetween(from, to, horizon, MARRIAGE_RULES).map((w) => w.date)),
+  ];
+  return { year, month, days, observances, muhuratDays };
 }

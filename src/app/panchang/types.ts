@@ -200,10 +200,14 @@ export interface MonthDay {
   nakshatra: Named;
 }
 
-/** A civil month's days at a place, in date order. */
+/** A civil month's days at a place, in date order, with what the grid marks on them. */
 export interface MonthDays {
   year: number;
   /** 1 = January … 12 = December. */
   month: number;
   days: MonthDay[];
+  /** The observances and festivals whose day falls in the month (eclipses aside), as the year has them. */
+  observances: Observance[];
+  /** The days (sunrise to sunrise, named by their civil date) holding a marriage muhurat window. */
+  muhuratDays: string[];
 }

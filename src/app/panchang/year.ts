@@ -1,11 +1,29 @@
 import { checkYear } from './dates';
 import { eclipsesBetween } from './eclipses';
-import { festivalFieldsOf, observancesAndFestivals } from './festivals';
+import { festivalFieldsOf, ObservanceOrFestival, observancesAndFestivals } from './festivals';
 import { horizonFor } from './horizon';
 import { weekday } from './observances';
 import { checkPlace, Place } from './places';
 import { Observance } from './types';
 import { isoAt, localMidnight } from './zone';
+
+/** An observance or festival as the screens read it: its instants in the place's zone. */
+export function writtenOut(o: ObservanceOrFestival, tz: string): Observance {
+  const iso = (t: number) => isoAt(t, tz);
+  return {
+    date: o.date,
+    weekday: weekday(o.date),
+    kind: o.kind,
+    name: o.name.name,
+    ta: o.name.ta,
+    starts: iso(o.starts),
+    ends: iso(o.ends),
+    ...(o.lunarMonth ? { lunarMonth: o.lunarMonth } : {}),
+    ...(o.tamilMonth ? { tamilMonth: o.tamilMonth } : {}),
+    ...(o.kaalam ? { kaalam: { start: iso(o.kaalam.start), end: iso(o.kaalam.end) } } : {}),
+    ...festivalFieldsOf(o),
+  };
+}
 
 /** Every observance of a civil year at a place, festivals and eclipses included, in date order. */
 export function yearObservances(year: number, place: Place): Observance[] {
@@ -19,24 +37,8 @@ export function yearObservances(year: number, place: Place): Observance[] {
   // Within a day, items go by the instant that defines them.
   const items: { at: number; item: Observance }[] = [];
 
-  for (const o of observancesAndFestivals(from, to, horizon)) {
-    items.push({
-      at: o.starts,
-      item: {
-        date: o.date,
-        weekday: weekday(o.date),
-        kind: o.kind,
-        name: o.name.name,
-        ta: o.name.ta,
-        starts: iso(o.starts),
-        ends: iso(o.ends),
-        ...(o.lunarMonth ? { lunarMonth: o.lunarMonth } : {}),
-        ...(o.tamilMonth ? { tamilMonth: o.tamilMonth } : {}),
-        ...(o.kaalam ? { kaalam: { start: iso(o.kaalam.start), end: iso(o.kaalam.end) } } : {}),
-        ...festivalFieldsOf(o),
-      },
-    });
-  }
+  for (const o of observancesAndFestivals(from, to, horizon))
+    items.push({ at: o.starts, item: writtenOut(o, tz) });
 
   const start = localMidnight(from, tz);
   const end = localMidnight(`${year + 1}-01-01`, tz);

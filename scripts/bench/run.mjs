@@ -595,7 +595,7 @@ function engineRows(runs) {
     ),
     row("One year's observances, unthrottled (Node)", 'ms', median(runs.map((r) => r.yearMs)), NaN),
     row(
-      "One month of the grid, its days and marks, unthrottled (Node)",
+      'One month of the grid, its days and marks, unthrottled (Node)',
       'ms',
       median(runs.map((r) => r.monthMs)),
       NaN,

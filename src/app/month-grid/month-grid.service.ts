@@ -59,7 +59,7 @@ export class MonthGridService {
     for (const m of around) this.months.want([m.year, m.month, place], 'ahead');
   }
 
-  /** Asks again for whatever of the month failed. */
+  /** Asks again for the month, if it failed. */
   retry({ year, month }: YearMonth, place: Place): void {
     this.months.retry([year, month, place]);
   }

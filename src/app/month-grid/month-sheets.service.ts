@@ -18,10 +18,10 @@ export interface MonthEntry {
 const KEPT_SHEETS = 12;
 
 /**
- * The calendar's months, worded from the engine's months. They are kept for as
- * long as the app runs, not by the screen, so that the screen's warm-up can word this month while
- * the phone is idle and the tap on the Calendar tile finds it worded (traced at 4×, wording the
- * month was about 8% of that tap's click); a screen opened again finds its months too.
+ * The calendar's months, worded from the engine's answers. They are kept for as long as the app
+ * runs, not by the screen, so that the screen's warm-up can word this month while the phone is
+ * idle and the tap on the Calendar tile finds it worded (traced at 4×, wording the month was
+ * about 8% of that tap's click); a screen opened again finds its months too.
  */
 @Injectable({ providedIn: 'root' })
 export class MonthSheetsService {

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { startsEngine } from './engine-worker/starts-engine';
 import { PreloadAllWhenIdle, warmsPictures, warmsUp } from './preload-when-idle';
 
-/** One flat table; every screen is its own lazily loaded package. */
+/**
+ * One flat table; every screen is its own lazily loaded package. The screens that ask the engine
+ * start its worker as their code is fetched (`startsEngine`).
+ */
 const routes: Routes = [
   {
     path: 'dashboard',
@@ -16,23 +20,30 @@ const routes: Routes = [
   },
   {
     path: 'calendar',
-    loadChildren: () => import('./month-grid/calendar.module').then((m) => m.CalendarPageModule),
+    loadChildren: startsEngine(() =>
+      import('./month-grid/calendar.module').then((m) => m.CalendarPageModule),
+    ),
     data: warmsUp(() => import('./month-grid/warm-up')),
   },
   {
     path: 'govtholidays',
-    loadChildren: () =>
+    loadChildren: startsEngine(() =>
       import('./govtholidays/govtholidays.module').then((m) => m.GovtholidaysPageModule),
+    ),
     data: warmsUp(() => import('./govtholidays/warm-up')),
   },
   {
     path: 'festivals',
-    loadChildren: () => import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
+    loadChildren: startsEngine(() =>
+      import('./festivals/festivals.module').then((m) => m.FestivalsPageModule),
+    ),
     data: warmsUp(() => import('./festivals/warm-up')),
   },
   {
     path: 'muhurth',
-    loadChildren: () => import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+    loadChildren: startsEngine(() =>
+      import('./muhurth/muhurth.module').then((m) => m.MuhurthPageModule),
+    ),
     data: warmsUp(() => import('./muhurth/warm-up')),
   },
   {
@@ -57,7 +68,9 @@ const routes: Routes = [
   },
   {
     path: 'ekadashi',
-    loadChildren: () => import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+    loadChildren: startsEngine(() =>
+      import('./ekadashi/ekadashi.module').then((m) => m.EkadashiPageModule),
+    ),
     data: warmsUp(() => import('./ekadashi/warm-up')),
   },
   {
@@ -76,13 +89,14 @@ const routes: Routes = [
   },
   {
     path: 'today',
-    loadChildren: () => import('./today/today.module').then((m) => m.TodayPageModule),
+    loadChildren: startsEngine(() => import('./today/today.module').then((m) => m.TodayPageModule)),
     data: warmsUp(() => import('./today/warm-up')),
   },
   {
     path: 'observances',
-    loadChildren: () =>
+    loadChildren: startsEngine(() =>
       import('./observances/observances.module').then((m) => m.ObservancesPageModule),
+    ),
   },
   {
     path: 'langauge-popover',

@@ -32,6 +32,20 @@ describe('EngineWorker', () => {
     expect(fake.posted.map((r) => r.args[0])).toEqual(['2026-12-26', '2026-12-25', '2026-12-27']);
   });
 
+  it('starts the worker before any request when asked, and sends the first request to it', async () => {
+    const fake = new FakeWorker('answer');
+    const makeWorker = vi.fn(() => asWorker(fake));
+    const engine = engineWith(makeWorker);
+    engine.start();
+    expect(makeWorker).toHaveBeenCalledTimes(1);
+    expect(fake.posted).toEqual([]);
+    engine.start();
+    const day = await engine.ask('day', ['2026-12-25', DEFAULT_PLACE]).answer;
+    expect(day.date).toBe('2026-12-25');
+    expect(makeWorker).toHaveBeenCalledTimes(1);
+    expect(fake.posted.map((r) => r.call)).toEqual(['day']);
+  });
+
   it('works the same queue out on the main thread where there is no Worker at all', async () => {
     const engine = engineWith(() => null);
     const year = await engine.ask('year', [2026, DEFAULT_PLACE]).answer;

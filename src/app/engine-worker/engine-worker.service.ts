@@ -79,6 +79,15 @@ export class EngineWorker {
   private timedOutBefore = false;
   private nextId = 1;
 
+  /**
+   * Starts the worker ahead of the first request, so that it fetches and runs the engine's code
+   * while a screen's own code is fetched and the screen is created. Where there is no worker,
+   * nothing happens until a request comes.
+   */
+  start(): void {
+    this.workerOrNull();
+  }
+
   /** Asks the engine; the answer comes when the queue reaches the request. */
   ask<K extends EngineCall>(
     call: K,

@@ -24,12 +24,9 @@ export class YearObservancesService {
     return this.years.state(year, place);
   }
 
-  /**
-   * Asks for the year shown; years asked for before and still waiting are called off, but for
-   * those in `keepToo` (years the screen works out ahead).
-   */
-  show(year: number, place: Place, keepToo: readonly number[] = []): void {
-    this.years.keepOnly([year, ...keepToo].map((y) => [y, place] as [number, Place]));
+  /** Asks for the year shown; years asked for before and still waiting are called off. */
+  show(year: number, place: Place): void {
+    this.years.keepOnly([[year, place]]);
     this.years.want([year, place]);
   }
 
